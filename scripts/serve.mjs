@@ -1,0 +1,105 @@
+// Serves the static web export on 127.0.0.1 with a recording stub of the subscribe endpoint.
+// Usage: node scripts/serve.mjs [--dir dist] [--port 8089]
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { parseArgs } from 'node:util';
+
+const { values } = parseArgs({
+  options: { dir: { type: 'string', default: 'dist' }, port: { type: 'string', default: '8089' } },
+});
+const root = resolve(values.dir);
+const port = Number(values.port);
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.css': 'text/css',
+  '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+};
+
+// What the stub answers next, and what it has received; tests drive it over /__stub/*.
+let behaviour = { status: 200, delayMs: 0, mode: 'normal' };
+let received = [];
+
+function readBody(req) {
+  return new Promise((done) => {
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
+  });
+}
+
+async function handleStub(req, res, path) {
+  if (path === '/__stub/config' && req.method === 'POST') {
+    behaviour = { status: 200, delayMs: 0, mode: 'normal', ...JSON.parse((await readBody(req)) || '{}') };
+    received = [];
+    res.writeHead(204).end();
+    return true;
+  }
+  if (path === '/__stub/requests') {
+    res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(received));
+    return true;
+  }
+  if (path === '/api/subscribe') {
+    const body = await readBody(req);
+    received.push({ method: req.method, contentType: req.headers['content-type'] ?? null, body });
+    const { status, delayMs, mode } = behaviour;
+    setTimeout(() => {
+      if (mode === 'refuse') {
+        req.socket.destroy();
+        return;
+      }
+      if (mode === 'truncate') {
+        res.writeHead(status, { 'content-type': 'application/json', 'content-length': '100' });
+        res.write('{"ok":');
+        res.socket?.destroy();
+        return;
+      }
+      if (status >= 300 && status < 400) {
+        res.writeHead(status, { location: '/api/subscribe-moved' }).end();
+        return;
+      }
+      res.writeHead(status, { 'content-type': 'application/json' }).end('{}');
+    }, delayMs);
+    return true;
+  }
+  return false;
+}
+
+function sendFile(res, file) {
+  res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(res);
+}
+
+const server = createServer(async (req, res) => {
+  const url = new URL(req.url ?? '/', `http://127.0.0.1:${port}`);
+  let path;
+  try {
+    path = decodeURIComponent(url.pathname);
+  } catch {
+    res.writeHead(400).end();
+    return;
+  }
+  if (await handleStub(req, res, path)) return;
+  // Never serve outside the export folder.
+  const file = normalize(join(root, path));
+  if (file !== root && !file.startsWith(root + sep)) {
+    res.writeHead(403).end();
+    return;
+  }
+  if (existsSync(file) && statSync(file).isFile()) {
+    sendFile(res, file);
+    return;
+  }
+  // Every other address is a screen of the single-page app.
+  sendFile(res, join(root, 'index.html'));
+});
+
+server.listen(port, '127.0.0.1', () => console.log(`serving ${root} on http://127.0.0.1:${port}`));

@@ -1,0 +1,50 @@
+import { configureFonts, MD2LightTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import type { MD2Theme } from 'react-native-paper';
+
+import { fontFace } from '@/platform/fonts';
+
+import type { AppThemeData } from './AppTheme';
+
+function md2Fonts() {
+  const face = (weight: 300 | 400 | 500 | 100) => {
+    const style = fontFace(weight === 100 ? 300 : weight);
+    return { fontFamily: style.fontFamily, fontWeight: style.fontWeight ?? ('normal' as const) };
+  };
+  const fonts = { regular: face(400), medium: face(500), light: face(300), thin: face(100) };
+  return configureFonts({ isV3: false, config: { web: fonts, ios: fonts, android: fonts, default: fonts } });
+}
+
+/** Paper's controls in the app's colours and face. */
+export function paperThemeOf(theme: AppThemeData): MD2Theme {
+  return {
+    ...MD2LightTheme,
+    roundness: 4,
+    colors: {
+      ...MD2LightTheme.colors,
+      primary: theme.primaryColor,
+      accent: theme.primaryColor,
+      background: theme.colorScheme.background,
+      surface: theme.scaffoldBackgroundColor,
+      placeholder: theme.hintColor,
+    },
+    fonts: md2Fonts(),
+  };
+}
+
+/** The date picker only speaks the newer Material theme; it gets one in the app's colours. */
+export function pickerThemeOf(theme: AppThemeData): MD3Theme {
+  const face = fontFace(400);
+  return {
+    ...MD3LightTheme,
+    colors: {
+      ...MD3LightTheme.colors,
+      primary: theme.primaryColor,
+      onPrimary: '#FFFFFF',
+      primaryContainer: '#EADCF8',
+      onPrimaryContainer: '#25005A',
+      surface: theme.scaffoldBackgroundColor,
+      background: theme.scaffoldBackgroundColor,
+    },
+    fonts: configureFonts({ config: { fontFamily: face.fontFamily } }),
+  };
+}

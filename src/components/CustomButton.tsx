@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { variant } from '@/app_config/AppTheme';
+import { useAppTheme } from '@/app_config/useAppTheme';
+
+import { PillButton, type Insets } from './PillButton';
+
+interface CustomButtonProps {
+  onTap: () => void;
+  label: string;
+  icon?: ReactNode;
+  insets?: Insets;
+  minWidth?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+const defaultInsets: Insets = { top: 20, bottom: 20, start: 0, end: 0 };
+// The platform button's own minimum width.
+const defaultMinWidth = 88;
+
+/** The filled primary button. */
+export function CustomButton({ onTap, label, icon, insets = defaultInsets, minWidth = defaultMinWidth, style }: CustomButtonProps) {
+  const theme = useAppTheme();
+  return (
+    <PillButton
+      label={label}
+      labelStyle={variant(theme.textTheme.titleLarge, { color: theme.scaffoldBackgroundColor, fontSize: 18 })}
+      color={theme.primaryColor}
+      onPress={onTap}
+      icon={icon}
+      insets={insets}
+      minWidth={minWidth}
+      style={style}
+    />
+  );
+}

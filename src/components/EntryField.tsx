@@ -1,0 +1,108 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+
+import { variant, type TextRole } from '@/app_config/AppTheme';
+import { useAppTheme } from '@/app_config/useAppTheme';
+import { noFocusOutline } from '@/platform/noFocusOutline';
+import { useControllerText, type TextEditingController } from '@/platform/TextEditingController';
+
+type EntryFieldProps = {
+  label: string;
+  suffix?: ReactNode;
+  readOnly?: boolean;
+  textStyle?: TextRole;
+  /** Fixed height in lines; without it the field starts one line high and grows with its text. */
+  maxLines?: number;
+  hint?: string;
+} & ({ controller: TextEditingController; initialValue?: never } | { controller?: never; initialValue?: string });
+
+const VERTICAL_INSET = 18;
+const LINE_HEIGHT_FACTOR = 1.4;
+
+/** A labelled, rounded text field. */
+export function EntryField(props: EntryFieldProps) {
+  const { controller } = props;
+  return controller ? <ControlledEntryField {...props} controller={controller} /> : <OwnTextEntryField {...props} />;
+}
+
+function ControlledEntryField(props: EntryFieldProps & { controller: TextEditingController }) {
+  const text = useControllerText(props.controller);
+  return (
+    <EntryFieldView
+      {...props}
+      text={text}
+      onChangeText={(value) => {
+        props.controller.text = value;
+      }}
+    />
+  );
+}
+
+function OwnTextEntryField(props: EntryFieldProps) {
+  // Read once, when the field is first made, as a later rebuild must not replace typed text.
+  const [text, setText] = useState(props.initialValue ?? '');
+  return <EntryFieldView {...props} text={text} onChangeText={setText} />;
+}
+
+function EntryFieldView({
+  label,
+  suffix,
+  readOnly = false,
+  textStyle,
+  maxLines,
+  hint,
+  text,
+  onChangeText,
+}: EntryFieldProps & { text: string; onChangeText: (value: string) => void }) {
+  const theme = useAppTheme();
+  const style = textStyle ?? theme.textTheme.titleSmall;
+  const lineHeight = style.lineHeight ?? Math.round(style.fontSize * LINE_HEIGHT_FACTOR);
+  const [contentHeight, setContentHeight] = useState(lineHeight);
+  const height = maxLines !== undefined ? maxLines * lineHeight : Math.max(lineHeight, contentHeight);
+
+  return (
+    <View style={styles.column}>
+      <Text style={[theme.textTheme.bodySmall, styles.label]}>{label}</Text>
+      <View style={styles.outline}>
+        <TextInput
+          accessibilityLabel={label}
+          value={text}
+          onChangeText={onChangeText}
+          readOnly={readOnly}
+          multiline
+          numberOfLines={maxLines}
+          scrollEnabled={maxLines !== undefined}
+          onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
+          placeholder={hint}
+          placeholderTextColor={theme.hintColor}
+          style={[style as TextStyle, styles.input, noFocusOutline, { lineHeight, height: height + 2 * VERTICAL_INSET }]}
+        />
+        {suffix !== undefined && <View style={styles.suffix}>{suffix}</View>}
+      </View>
+    </View>
+  );
+}
+
+/** The hint's weight is always regular, whatever the text style. */
+export function hintStyleOf(style: TextRole): TextRole {
+  return variant(style, { fontWeight: 400 });
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  label: { paddingHorizontal: 4, marginBottom: 14, textAlign: 'left' },
+  outline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 32,
+    borderWidth: 1,
+    borderColor: '#ECECEC',
+  },
+  input: {
+    flex: 1,
+    paddingHorizontal: 26,
+    paddingVertical: VERTICAL_INSET,
+    textAlignVertical: 'top',
+  },
+  suffix: { paddingEnd: 20 },
+});

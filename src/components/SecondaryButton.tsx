@@ -1,0 +1,34 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+
+import { variant } from '@/app_config/AppTheme';
+import { useAppTheme } from '@/app_config/useAppTheme';
+import { useAppLocalizations } from '@/locale/AppLocalizations';
+
+import { PillButton } from './PillButton';
+
+interface LightButtonProps {
+  label: string;
+  onPress: () => void;
+}
+
+/** The light, primary-lettered button; "Home" on the success screens. */
+export function LightButton({ label, onPress }: LightButtonProps) {
+  const theme = useAppTheme();
+  return (
+    <PillButton
+      label={label}
+      labelStyle={variant(theme.textTheme.titleLarge, { color: theme.primaryColor, fontSize: 18 })}
+      color={theme.colorScheme.background}
+      onPress={onPress}
+      insets={{ top: 18, bottom: 18, start: 0, end: 0 }}
+      minWidth={210}
+    />
+  );
+}
+
+/** "Home": back to the tab shell, whatever lies above it. */
+export function SecondaryButton() {
+  const t = useAppLocalizations();
+  const navigation = useNavigation();
+  return <LightButton label={t.home} onPress={() => navigation.dispatch(StackActions.popTo('bottom_nav'))} />;
+}

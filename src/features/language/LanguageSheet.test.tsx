@@ -1,0 +1,122 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Button } from 'react-native';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { HOME_ROUTE } from '@/routes/types';
+import { MemoryPreferences } from '@/test/MemoryPreferences';
+import { renderApp, renderScreen, settle } from '@/test/render';
+
+import { AccountLanguageSheet, StartLanguageSheet } from './LanguageSheet';
+
+const radio = (name: string) => screen.getByRole('radio', { name });
+const markedNames = () =>
+  screen
+    .getAllByRole('radio')
+    .filter((r) => r.props.accessibilityState?.checked)
+    .map((r) => r.props.accessibilityLabel);
+
+function renderStartSheet(store?: MemoryPreferences) {
+  return renderScreen(HOME_ROUTE, StartLanguageSheet, { store });
+}
+
+/** The account-mode sheet opened above a stand-in of the tab shell, as the account menu does. */
+function OpensLanguageScreen() {
+  const navigation = useNavigation();
+  return <Button title="open" onPress={() => navigation.dispatch(StackActions.push('language_screen'))} />;
+}
+
+async function renderAccountSheet(store: MemoryPreferences) {
+  const view = renderScreen('bottom_nav', OpensLanguageScreen, {
+    store,
+    routes: { language_screen: AccountLanguageSheet },
+  });
+  await settle();
+  await view.user.press(screen.getByText('open'));
+  return view;
+}
+
+describe('LanguageSheet in start mode', () => {
+  it('shows the eleven languages with English marked on a first start', async () => {
+    const { store } = renderApp();
+    await settle();
+    expect(screen.getByText('Select App Language')).toBeOnTheScreen();
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual(
+      Object.values(AppConfig.languagesSupported),
+    );
+    expect(markedNames()).toEqual(['English']);
+    expect(store.writes).toEqual([]);
+  });
+
+  it('marks a tapped entry without changing any text; confirming switches, stores, then opens the sign-in flow', async () => {
+    const { user, store } = renderStartSheet();
+    await settle();
+    await user.press(radio('Deutsch'));
+    expect(markedNames()).toEqual(['Deutsch']);
+    expect(screen.getByText('Select App Language')).toBeOnTheScreen();
+
+    await user.press(screen.getByLabelText('Continue'));
+    await waitFor(() => expect(screen.getByText('stand-in:login_nav')).toBeOnTheScreen());
+    expect(store.writes).toEqual([['key_cur_lang', 'de']]);
+  });
+
+  it('keeps the mark taken at the first build when the stored language arrives later', async () => {
+    const store = new MemoryPreferences({ key_cur_lang: 'fr' });
+    store.holdReads = true;
+    renderStartSheet(store);
+    await settle();
+    expect(screen.getByText('Select App Language')).toBeOnTheScreen();
+    await act(async () => store.release());
+    await settle();
+    expect(screen.getByText("Sélectionnez le langage de l'application")).toBeOnTheScreen();
+    expect(markedNames()).toEqual(['English']);
+  });
+
+  it('stays open with the new language showing when storing the choice fails', async () => {
+    const store = new MemoryPreferences();
+    store.failWrites = true;
+    const { user } = renderStartSheet(store);
+    await settle();
+    await user.press(radio('Italiano'.toLowerCase()));
+    await user.press(screen.getByLabelText('Continue'));
+    await settle();
+    expect(screen.getByText("Seleziona la lingua dell'app")).toBeOnTheScreen();
+    expect(screen.queryByText('stand-in:login_nav')).toBeNull();
+    expect(markedNames()).toEqual(['italiano']);
+
+    // Confirming again runs the whole sequence again.
+    store.failWrites = false;
+    await user.press(screen.getByLabelText('Continua'));
+    await waitFor(() => expect(screen.getByText('stand-in:login_nav')).toBeOnTheScreen());
+    expect(store.writes).toEqual([['key_cur_lang', 'it']]);
+  });
+
+  it('writes the language even when it is already the current one', async () => {
+    const { user, store } = renderStartSheet();
+    await settle();
+    await user.press(screen.getByLabelText('Continue'));
+    await waitFor(() => expect(store.writes).toEqual([['key_cur_lang', 'en']]));
+  });
+});
+
+describe('LanguageSheet in account mode', () => {
+  it('marks the current language and returns to the tab shell on confirm', async () => {
+    const { user, store } = await renderAccountSheet(new MemoryPreferences({ key_cur_lang: 'fr' }));
+    await waitFor(() => expect(markedNames()).toEqual(['Français']));
+    await user.press(radio('italiano'));
+    await user.press(screen.getByLabelText('Continuer'));
+    await waitFor(() => expect(screen.queryByRole('radio')).toBeNull());
+    expect(screen.getByText('open')).toBeOnTheScreen();
+    expect(store.writes).toEqual([['key_cur_lang', 'it']]);
+  });
+
+  it('marks nothing for a stored code outside the eleven, and confirming stores that code again', async () => {
+    const { user, store } = await renderAccountSheet(new MemoryPreferences({ key_cur_lang: 'xx' }));
+    expect(markedNames()).toEqual([]);
+    expect(screen.getByText('Select App Language')).toBeOnTheScreen();
+    await user.press(screen.getByLabelText('Continue'));
+    await waitFor(() => expect(screen.queryByRole('radio')).toBeNull());
+    expect(screen.getByText('open')).toBeOnTheScreen();
+    expect(store.writes).toEqual([['key_cur_lang', 'xx']]);
+  });
+});

@@ -1,0 +1,92 @@
+import { createContext, useContext } from 'react';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { canonicalLanguageCode, type Locale } from '@/platform/locale';
+
+import { arabic } from './languages/ar';
+import { german } from './languages/de';
+import { english, type TranslationKey, type Translations } from './languages/en';
+import { spanish } from './languages/es';
+import { french } from './languages/fr';
+import { indonesian } from './languages/id';
+import { italian } from './languages/it';
+import { portuguese } from './languages/pt';
+import { romanian } from './languages/ro';
+import { swahili } from './languages/sw';
+import { turkish } from './languages/tr';
+
+type Table = Partial<Record<TranslationKey, string>>;
+
+let localizedValues: Record<string, Table> | undefined;
+
+function _localizedValues(): Record<string, Table> {
+  localizedValues ??= {
+    en: english(),
+    ar: arabic(),
+    pt: portuguese(),
+    fr: french(),
+    id: indonesian(),
+    es: spanish(),
+    it: italian(),
+    tr: turkish(),
+    sw: swahili(),
+    ro: romanian(),
+    de: german(),
+  };
+  return localizedValues;
+}
+
+/** Kept in every table for translators, but no screen shows it. */
+type HiddenKey = 'chooseModeToTransfer';
+type Accessors = { readonly [K in Exclude<TranslationKey, HiddenKey>]: string };
+
+// One read-only accessor per key, each reading the shared tables.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface AppLocalizations extends Accessors {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class AppLocalizations {
+  constructor(readonly locale: Locale) {}
+
+  protected text(key: TranslationKey): string {
+    const table = _localizedValues()[canonicalLanguageCode(this.locale.languageCode)];
+    if (table === undefined) throw new Error(`No string table for "${this.locale.languageCode}"`);
+    return table[key] ?? '';
+  }
+
+  /** Tests swap a table to see how a missing key reads; undefined restores them all. */
+  static setTableForTesting(code?: string, table?: Table): void {
+    if (code === undefined) localizedValues = undefined;
+    else _localizedValues()[code] = table ?? {};
+  }
+}
+
+for (const key of Object.keys(english()) as TranslationKey[]) {
+  if (key === 'chooseModeToTransfer') continue;
+  Object.defineProperty(AppLocalizations.prototype, key, {
+    get(this: AppLocalizations) {
+      return this.text(key);
+    },
+  });
+}
+
+export const AppLocalizationsDelegate = {
+  isSupported(locale: Locale): boolean {
+    return AppConfig.supportedLanguageCodes.includes(canonicalLanguageCode(locale.languageCode));
+  },
+  /** Synchronous, so a new language shows in the very frame that switches to it. */
+  load(locale: Locale): AppLocalizations {
+    return new AppLocalizations(locale);
+  },
+  shouldReload(): boolean {
+    return false;
+  },
+} as const;
+
+export const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
+
+export function useAppLocalizations(): AppLocalizations {
+  const value = useContext(AppLocalizationsContext);
+  if (value === null) throw new Error('AppLocalizations looked up outside the app root');
+  return value;
+}

@@ -1,0 +1,155 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { registerRootComponent } from 'expo';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import type { AppThemeData } from '@/app_config/AppTheme';
+import { paperThemeOf } from '@/app_config/paperTheme';
+import { ThemeCubit, ThemeCubitToken } from '@/app_config/ThemeCubit';
+import { LanguageCubit, LanguageCubitToken } from '@/features/language/LanguageCubit';
+import { StartLanguageSheet } from '@/features/language/LanguageSheet';
+import { AppLocalizationsContext, AppLocalizationsDelegate } from '@/locale/AppLocalizations';
+import { AppFrame } from '@/platform/AppFrame';
+import { AppRestart } from '@/platform/AppRestart';
+import { CubitScope, useCubitState } from '@/platform/CubitScope';
+import { fontsBlockFirstRender, loadFonts } from '@/platform/fonts';
+import { startAtFirstScreen } from '@/platform/initialUrl';
+import { canonicalLanguageCode, Locale } from '@/platform/locale';
+import { lockPortraitUp } from '@/platform/orientation';
+import { linking } from '@/routes/linking';
+import { PageRoutes } from '@/routes/PageRoutes';
+import { HOME_ROUTE, type RootStackParamList } from '@/routes/types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** A locale outside the eleven falls back to the first supported one. */
+export function resolveLocale(locale: Locale): Locale {
+  return AppLocalizationsDelegate.isSupported(locale) ? locale : new Locale(AppConfig.supportedLanguageCodes[0]);
+}
+
+export function screenOptionsOf(theme: AppThemeData): NativeStackNavigationOptions {
+  return {
+    headerTitleAlign: 'center',
+    headerShadowVisible: false,
+    headerBackButtonDisplayMode: 'minimal',
+    headerStyle: { backgroundColor: theme.appBar.backgroundColor },
+    headerTintColor: theme.appBar.iconColor,
+    headerTitleStyle: {
+      fontFamily: theme.appBar.titleTextStyle.fontFamily,
+      fontSize: theme.appBar.titleTextStyle.fontSize,
+      fontWeight: theme.appBar.titleTextStyle.fontWeight,
+      color: theme.appBar.titleTextStyle.color,
+    },
+    contentStyle: { backgroundColor: theme.scaffoldBackgroundColor },
+  };
+}
+
+function navigationThemeOf(theme: AppThemeData): Theme {
+  return {
+    ...DefaultTheme,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: theme.primaryColor,
+      background: theme.scaffoldBackgroundColor,
+      card: theme.appBar.backgroundColor,
+      text: theme.appBar.titleTextStyle.color,
+    },
+  };
+}
+
+/** Provides the theme, the catalogues and the direction of the current language. */
+export function AppProviders({ children }: { children: ReactNode }) {
+  const theme = useCubitState(ThemeCubitToken);
+  const locale = resolveLocale(useCubitState(LanguageCubitToken));
+  const l10n = useMemo(() => AppLocalizationsDelegate.load(locale), [locale]);
+  const paperTheme = useMemo(() => paperThemeOf(theme), [theme]);
+  const code = canonicalLanguageCode(locale.languageCode);
+  const direction = AppConfig.rtlLanguageCodes.includes(code) ? 'rtl' : 'ltr';
+
+  return (
+    <AppLocalizationsContext.Provider value={l10n}>
+      <PaperProvider theme={paperTheme}>
+        <AppFrame direction={direction} languageCode={code}>
+          {children}
+        </AppFrame>
+      </PaperProvider>
+    </AppLocalizationsContext.Provider>
+  );
+}
+
+function RootNavigator() {
+  const theme = useCubitState(ThemeCubitToken);
+  const locale = resolveLocale(useCubitState(LanguageCubitToken));
+  const direction = AppConfig.rtlLanguageCodes.includes(canonicalLanguageCode(locale.languageCode)) ? 'rtl' : 'ltr';
+  const routes = new PageRoutes().routes();
+  return (
+    <NavigationContainer theme={navigationThemeOf(theme)} direction={direction} linking={linking}>
+      <Stack.Navigator screenOptions={screenOptionsOf(theme)}>
+        <Stack.Screen name={HOME_ROUTE} component={StartLanguageSheet} />
+        {Object.entries(routes).map(([name, component]) => (
+          <Stack.Screen key={name} name={name as keyof RootStackParamList} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** The application root: rebuilt whenever the theme or the language is published. */
+export function MyApp() {
+  return (
+    <AppProviders>
+      <RootNavigator />
+      <Toast />
+    </AppProviders>
+  );
+}
+
+export function createLanguageCubit(): LanguageCubit {
+  const cubit = new LanguageCubit();
+  cubit.getCurrentLanguage().catch(() => undefined);
+  return cubit;
+}
+
+export function createThemeCubit(): ThemeCubit {
+  const cubit = new ThemeCubit();
+  cubit.getCurrentTheme().catch(() => undefined);
+  return cubit;
+}
+
+/** Everything below the restart wrapper, as built at start and after every restart. */
+export function AppTree({ children = <MyApp /> }: { children?: ReactNode }) {
+  return (
+    <CubitScope token={LanguageCubitToken} create={createLanguageCubit}>
+      <CubitScope token={ThemeCubitToken} create={createThemeCubit}>
+        {children}
+      </CubitScope>
+    </CubitScope>
+  );
+}
+
+function Root() {
+  const [fontsReady, setFontsReady] = useState(!fontsBlockFirstRender);
+  useEffect(() => {
+    loadFonts()
+      .catch(() => undefined)
+      .finally(() => setFontsReady(true));
+  }, []);
+  if (!fontsReady) return null;
+  return (
+    <SafeAreaProvider>
+      <AppRestart>
+        <AppTree />
+      </AppRestart>
+    </SafeAreaProvider>
+  );
+}
+
+export function main(): void {
+  lockPortraitUp();
+  startAtFirstScreen();
+  registerRootComponent(Root);
+}

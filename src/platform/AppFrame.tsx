@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+interface AppFrameProps {
+  direction: 'ltr' | 'rtl';
+  languageCode: string;
+  children: ReactNode;
+}
+
+/** Lays the whole app out in the language's direction, switched live without a reload. */
+export function AppFrame({ direction, children }: AppFrameProps) {
+  return <View style={[styles.frame, { direction }]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -1,0 +1,27 @@
+import { createContext, Fragment, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+
+interface AppRestartValue {
+  restart: () => void;
+}
+
+const AppRestartContext = createContext<AppRestartValue | null>(null);
+
+let nextMarker = 0;
+
+/** Rebuilds everything below it when restart() is asked for; stored settings are untouched. */
+export function AppRestart({ children }: { children: ReactNode }) {
+  const [marker, setMarker] = useState(() => ++nextMarker);
+  const restart = useCallback(() => setMarker(++nextMarker), []);
+  const value = useMemo(() => ({ restart }), [restart]);
+  return (
+    <AppRestartContext.Provider value={value}>
+      <Fragment key={marker}>{children}</Fragment>
+    </AppRestartContext.Provider>
+  );
+}
+
+export function useAppRestart(): AppRestartValue {
+  const value = useContext(AppRestartContext);
+  if (value === null) throw new Error('useAppRestart was called outside AppRestart');
+  return value;
+}

@@ -1,0 +1,55 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+
+type Listener = () => void;
+
+/** Holds the text of a field for the screen that owns it, so the screen can read and set it. */
+export class TextEditingController {
+  private _text: string;
+  private readonly _listeners = new Set<Listener>();
+  private _disposed = false;
+
+  constructor(text = '') {
+    this._text = text;
+  }
+
+  get text(): string {
+    return this._text;
+  }
+
+  set text(value: string) {
+    if (this._disposed || value === this._text) return;
+    this._text = value;
+    this._listeners.forEach((listener) => listener());
+  }
+
+  get isDisposed(): boolean {
+    return this._disposed;
+  }
+
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this._listeners.add(listener);
+    return () => {
+      this._listeners.delete(listener);
+    };
+  };
+
+  readonly getText = (): string => this._text;
+
+  dispose(): void {
+    this._disposed = true;
+    this._listeners.clear();
+  }
+}
+
+/** A controller made with the screen's state and released when the screen goes. */
+export function useTextEditingController(initialText = ''): TextEditingController {
+  const ref = useRef<TextEditingController | null>(null);
+  if (ref.current === null || ref.current.isDisposed) ref.current = new TextEditingController(initialText);
+  const controller = ref.current;
+  useEffect(() => () => controller.dispose(), [controller]);
+  return controller;
+}
+
+export function useControllerText(controller: TextEditingController): string {
+  return useSyncExternalStore(controller.subscribe, controller.getText, controller.getText);
+}

@@ -1,0 +1,2 @@
+/** Native apps always start at their first screen. */
+export function startAtFirstScreen(): void {}

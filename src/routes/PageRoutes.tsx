@@ -1,0 +1,43 @@
+import type { ComponentType } from 'react';
+
+import { LoginNavigator } from '@/auth/LoginNavigator';
+import { AccountLanguageSheet } from '@/features/language/LanguageSheet';
+import { FAQScreen } from '@/features/bottom_navigation/account/FAQScreen';
+import { MyProfileScreen } from '@/features/bottom_navigation/account/MyProfileScreen';
+import { PrivacyPolicyScreen } from '@/features/bottom_navigation/account/PrivacyPolicyScreen';
+import { SupportScreen } from '@/features/bottom_navigation/account/SupportScreen';
+import { BottomNavigation } from '@/features/bottom_navigation/BottomNavigation';
+import { TransactionInfoScreen } from '@/features/bottom_navigation/recent/TransactionInfoScreen';
+import { PaymentSuccessfulScreen } from '@/features/bottom_navigation/send/PaymentSuccessfulScreen';
+import { SendToContactScreen } from '@/features/bottom_navigation/send/SendToContactScreen';
+import { AddMoneyScreen } from '@/features/bottom_navigation/wallet/add_money/AddMoneyScreen';
+import { MoneyAddedSuccessfulScreen } from '@/features/bottom_navigation/wallet/add_money/MoneyAddedSuccessfulScreen';
+import { MoneySentSuccessfulScreen } from '@/features/bottom_navigation/wallet/transfer_to_bank/MoneySentSuccessfulScreen';
+import { TransferToBankScreen } from '@/features/bottom_navigation/wallet/transfer_to_bank/TransferToBankScreen';
+
+import type { RouteName } from './types';
+
+// Screens read their props through hooks, so every builder is a plain component.
+export type RouteTable = { [R in RouteName]: ComponentType<object> };
+
+/** Every screen opened by name on the root stack. */
+export class PageRoutes {
+  routes(): RouteTable {
+    return {
+      login_nav: LoginNavigator,
+      bottom_nav: BottomNavigation,
+      send_to_contact: SendToContactScreen,
+      payment_successful: PaymentSuccessfulScreen,
+      add_money: AddMoneyScreen,
+      money_added_screen: MoneyAddedSuccessfulScreen,
+      transfer_to_bank: TransferToBankScreen,
+      money_sent_screen: MoneySentSuccessfulScreen,
+      transaction_info: TransactionInfoScreen,
+      my_profile: MyProfileScreen,
+      language_screen: AccountLanguageSheet,
+      support_screen: SupportScreen,
+      faq_screen: FAQScreen,
+      privacy_screen: PrivacyPolicyScreen,
+    };
+  }
+}
