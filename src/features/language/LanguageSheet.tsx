@@ -69,6 +69,7 @@ export function LanguageSheet({ isStartScreen }: LanguageSheetProps) {
                   key={code}
                   accessibilityRole="radio"
                   accessibilityState={{ checked }}
+                  aria-checked={checked}
                   accessibilityLabel={name}
                   onPress={() => setSelectedLanguage(code)}
                   style={[styles.entry, { backgroundColor: theme.scaffoldBackgroundColor, borderColor: border }]}
