@@ -2,7 +2,19 @@ import { expect, test } from '@playwright/test';
 
 import { chooseLanguage, openApp, shot, storedLanguage } from './helpers';
 
-const names = ['English', 'عربى', 'Portugal', 'Français', 'Bahasa Indonesia', 'Español', 'italiano', 'Türk', 'Kiswahili', 'Română', 'Deutsch'];
+const names = [
+  'English',
+  'عربى',
+  'Portugal',
+  'Français',
+  'Bahasa Indonesia',
+  'Español',
+  'italiano',
+  'Türk',
+  'Kiswahili',
+  'Română',
+  'Deutsch',
+];
 
 test('a first start shows the language sheet in English with English marked', async ({ page }) => {
   await openApp(page);
@@ -14,7 +26,9 @@ test('a first start shows the language sheet in English with English marked', as
   await shot(page, 'language-en');
 });
 
-test('tapping Deutsch changes no text; confirming switches to German and stores it', async ({ page }) => {
+test('tapping Deutsch changes no text; confirming switches to German and stores it', async ({
+  page,
+}) => {
   await openApp(page);
   await page.getByRole('radio', { name: 'Deutsch' }).click();
   await expect(page.getByRole('radio', { name: 'Deutsch' })).toBeChecked();

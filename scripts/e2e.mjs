@@ -8,10 +8,14 @@ const dist = process.env.E2E_DIST ?? 'dist-e2e';
 const env = { ...process.env, E2E_BASE_URL: origin, EXPO_PUBLIC_PROMOTION_DASHBOARD_URL: origin };
 
 if (!process.env.E2E_SKIP_EXPORT) {
-  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
-    stdio: 'inherit',
-    env,
-  });
+  const exported = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
+    {
+      stdio: 'inherit',
+      env,
+    },
+  );
   if (exported.status !== 0) process.exit(exported.status ?? 1);
 }
 
@@ -34,7 +38,10 @@ async function waitForServer() {
 let status = 1;
 try {
   await waitForServer();
-  const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], { stdio: 'inherit', env });
+  const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+    stdio: 'inherit',
+    env,
+  });
   status = run.status ?? 1;
 } finally {
   server.kill();

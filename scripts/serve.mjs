@@ -1,3 +1,4 @@
+/* global Buffer */
 // Serves the static web export on 127.0.0.1 with a recording stub of the subscribe endpoint.
 // Usage: node scripts/serve.mjs [--dir dist] [--port 8089]
 import { createReadStream, existsSync, statSync } from 'node:fs';
@@ -38,7 +39,12 @@ function readBody(req) {
 
 async function handleStub(req, res, path) {
   if (path === '/__stub/config' && req.method === 'POST') {
-    behaviour = { status: 200, delayMs: 0, mode: 'normal', ...JSON.parse((await readBody(req)) || '{}') };
+    behaviour = {
+      status: 200,
+      delayMs: 0,
+      mode: 'normal',
+      ...JSON.parse((await readBody(req)) || '{}'),
+    };
     received = [];
     res.writeHead(204).end();
     return true;

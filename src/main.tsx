@@ -1,5 +1,8 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -28,7 +31,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** A locale outside the eleven falls back to the first supported one. */
 export function resolveLocale(locale: Locale): Locale {
-  return AppLocalizationsDelegate.isSupported(locale) ? locale : new Locale(AppConfig.supportedLanguageCodes[0]);
+  return AppLocalizationsDelegate.isSupported(locale)
+    ? locale
+    : new Locale(AppConfig.supportedLanguageCodes[0]);
 }
 
 export function screenOptionsOf(theme: AppThemeData): NativeStackNavigationOptions {
@@ -84,7 +89,9 @@ export function AppProviders({ children }: { children: ReactNode }) {
 function RootNavigator() {
   const theme = useCubitState(ThemeCubitToken);
   const locale = resolveLocale(useCubitState(LanguageCubitToken));
-  const direction = AppConfig.rtlLanguageCodes.includes(canonicalLanguageCode(locale.languageCode)) ? 'rtl' : 'ltr';
+  const direction = AppConfig.rtlLanguageCodes.includes(canonicalLanguageCode(locale.languageCode))
+    ? 'rtl'
+    : 'ltr';
   const routes = new PageRoutes().routes();
   return (
     <NavigationContainer theme={navigationThemeOf(theme)} direction={direction} linking={linking}>

@@ -14,7 +14,9 @@ export class AppConfig {
     de: 'Deutsch',
   });
 
-  static readonly supportedLanguageCodes: readonly string[] = Object.keys(AppConfig.languagesSupported);
+  static readonly supportedLanguageCodes: readonly string[] = Object.keys(
+    AppConfig.languagesSupported,
+  );
 
   static readonly rtlLanguageCodes: readonly string[] = ['ar'];
 }

@@ -22,9 +22,20 @@ export interface AppThemeData {
   primaryColor: string;
   hintColor: string;
   scaffoldBackgroundColor: string;
-  colorScheme: { background: string; primary: string; secondary: string; surface: string; error: string };
+  colorScheme: {
+    background: string;
+    primary: string;
+    secondary: string;
+    surface: string;
+    error: string;
+  };
   fontFamily: string;
-  appBar: { backgroundColor: string; elevation: number; iconColor: string; titleTextStyle: TextRole };
+  appBar: {
+    backgroundColor: string;
+    elevation: number;
+    iconColor: string;
+    titleTextStyle: TextRole;
+  };
   textTheme: TextRoles;
   dividerColor: string;
 }

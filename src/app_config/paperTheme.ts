@@ -1,5 +1,10 @@
-import { configureFonts, MD2LightTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
-import type { MD2Theme } from 'react-native-paper';
+import {
+  configureFonts,
+  MD2LightTheme,
+  MD3LightTheme,
+  type MD2Theme,
+  type MD3Theme,
+} from 'react-native-paper';
 
 import { fontFace } from '@/platform/fonts';
 
@@ -11,7 +16,10 @@ function md2Fonts() {
     return { fontFamily: style.fontFamily, fontWeight: style.fontWeight ?? ('normal' as const) };
   };
   const fonts = { regular: face(400), medium: face(500), light: face(300), thin: face(100) };
-  return configureFonts({ isV3: false, config: { web: fonts, ios: fonts, android: fonts, default: fonts } });
+  return configureFonts({
+    isV3: false,
+    config: { web: fonts, ios: fonts, android: fonts, default: fonts },
+  });
 }
 
 /** Paper's controls in the app's colours and face. */

@@ -43,7 +43,12 @@ export function AmountField({ initialValue = '' }: AmountFieldProps) {
           inputMode="decimal"
           placeholder={HINT}
           placeholderTextColor={style.color}
-          style={[style as TextStyle, styles.input, noFocusOutline, width !== undefined && { width: width + 2 }]}
+          style={[
+            style as TextStyle,
+            styles.input,
+            noFocusOutline,
+            width !== undefined && { width: width + 2 },
+          ]}
         />
       </View>
     </View>

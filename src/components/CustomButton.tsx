@@ -20,12 +20,22 @@ const defaultInsets: Insets = { top: 20, bottom: 20, start: 0, end: 0 };
 const defaultMinWidth = 88;
 
 /** The filled primary button. */
-export function CustomButton({ onTap, label, icon, insets = defaultInsets, minWidth = defaultMinWidth, style }: CustomButtonProps) {
+export function CustomButton({
+  onTap,
+  label,
+  icon,
+  insets = defaultInsets,
+  minWidth = defaultMinWidth,
+  style,
+}: CustomButtonProps) {
   const theme = useAppTheme();
   return (
     <PillButton
       label={label}
-      labelStyle={variant(theme.textTheme.titleLarge, { color: theme.scaffoldBackgroundColor, fontSize: 18 })}
+      labelStyle={variant(theme.textTheme.titleLarge, {
+        color: theme.scaffoldBackgroundColor,
+        fontSize: 18,
+      })}
       color={theme.primaryColor}
       onPress={onTap}
       icon={icon}

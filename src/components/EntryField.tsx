@@ -14,7 +14,10 @@ type EntryFieldProps = {
   /** Fixed height in lines; without it the field starts one line high and grows with its text. */
   maxLines?: number;
   hint?: string;
-} & ({ controller: TextEditingController; initialValue?: never } | { controller?: never; initialValue?: string });
+} & (
+  | { controller: TextEditingController; initialValue?: never }
+  | { controller?: never; initialValue?: string }
+);
 
 const VERTICAL_INSET = 18;
 const LINE_HEIGHT_FACTOR = 1.4;
@@ -22,20 +25,16 @@ const LINE_HEIGHT_FACTOR = 1.4;
 /** A labelled, rounded text field. */
 export function EntryField(props: EntryFieldProps) {
   const { controller } = props;
-  return controller ? <ControlledEntryField {...props} controller={controller} /> : <OwnTextEntryField {...props} />;
+  return controller ? (
+    <ControlledEntryField {...props} controller={controller} />
+  ) : (
+    <OwnTextEntryField {...props} />
+  );
 }
 
 function ControlledEntryField(props: EntryFieldProps & { controller: TextEditingController }) {
   const text = useControllerText(props.controller);
-  return (
-    <EntryFieldView
-      {...props}
-      text={text}
-      onChangeText={(value) => {
-        props.controller.text = value;
-      }}
-    />
-  );
+  return <EntryFieldView {...props} text={text} onChangeText={props.controller.setText} />;
 }
 
 function OwnTextEntryField(props: EntryFieldProps) {
@@ -58,7 +57,8 @@ function EntryFieldView({
   const style = textStyle ?? theme.textTheme.titleSmall;
   const lineHeight = style.lineHeight ?? Math.round(style.fontSize * LINE_HEIGHT_FACTOR);
   const [contentHeight, setContentHeight] = useState(lineHeight);
-  const height = maxLines !== undefined ? maxLines * lineHeight : Math.max(lineHeight, contentHeight);
+  const height =
+    maxLines !== undefined ? maxLines * lineHeight : Math.max(lineHeight, contentHeight);
 
   return (
     <View style={styles.column}>
@@ -75,7 +75,12 @@ function EntryFieldView({
           onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
           placeholder={hint}
           placeholderTextColor={theme.hintColor}
-          style={[style as TextStyle, styles.input, noFocusOutline, { lineHeight, height: height + 2 * VERTICAL_INSET }]}
+          style={[
+            style as TextStyle,
+            styles.input,
+            noFocusOutline,
+            { lineHeight, height: height + 2 * VERTICAL_INSET },
+          ]}
         />
         {suffix !== undefined && <View style={styles.suffix}>{suffix}</View>}
       </View>

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 export interface Insets {
@@ -21,7 +28,16 @@ interface PillButtonProps {
 }
 
 /** A flat, fully rounded button: the shape every filled button of the app shares. */
-export function PillButton({ label, labelStyle, color, onPress, icon, insets, minWidth, style }: PillButtonProps) {
+export function PillButton({
+  label,
+  labelStyle,
+  color,
+  onPress,
+  icon,
+  insets,
+  minWidth,
+  style,
+}: PillButtonProps) {
   return (
     <View style={[styles.clip, { backgroundColor: color, minWidth }, style]}>
       <TouchableRipple
@@ -47,5 +63,10 @@ export function PillButton({ label, labelStyle, color, onPress, icon, insets, mi
 
 const styles = StyleSheet.create({
   clip: { borderRadius: 50, overflow: 'hidden' },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
 });

@@ -30,5 +30,10 @@ export function LightButton({ label, onPress }: LightButtonProps) {
 export function SecondaryButton() {
   const t = useAppLocalizations();
   const navigation = useNavigation();
-  return <LightButton label={t.home} onPress={() => navigation.dispatch(StackActions.popTo('bottom_nav'))} />;
+  return (
+    <LightButton
+      label={t.home}
+      onPress={() => navigation.dispatch(StackActions.popTo('bottom_nav'))}
+    />
+  );
 }

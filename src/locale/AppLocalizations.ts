@@ -5,7 +5,7 @@ import { canonicalLanguageCode, type Locale } from '@/platform/locale';
 
 import { arabic } from './languages/ar';
 import { german } from './languages/de';
-import { english, type TranslationKey, type Translations } from './languages/en';
+import { english, type TranslationKey } from './languages/en';
 import { spanish } from './languages/es';
 import { french } from './languages/fr';
 import { indonesian } from './languages/id';
@@ -41,10 +41,9 @@ type HiddenKey = 'chooseModeToTransfer';
 type Accessors = { readonly [K in Exclude<TranslationKey, HiddenKey>]: string };
 
 // One read-only accessor per key, each reading the shared tables.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface AppLocalizations extends Accessors {}
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class AppLocalizations {
   constructor(readonly locale: Locale) {}
 

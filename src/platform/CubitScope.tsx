@@ -1,10 +1,16 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import type { Cubit } from './Cubit';
 
 type Lookup<C> = () => C;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any state: holders are looked up by token
 type AnyCubit = Cubit<any>;
 type StateOf<C> = C extends Cubit<infer S> ? S : never;
 
@@ -17,6 +23,23 @@ export function cubitToken<C extends AnyCubit>(name: string): CubitToken<C> {
   return { name, context: createContext<Lookup<C> | null>(null) };
 }
 
+/** Makes its holder on the first lookup, and only then. */
+class HolderSlot<C extends AnyCubit> {
+  private holder: C | null = null;
+
+  constructor(private readonly create: () => C) {}
+
+  readonly lookup = (): C => {
+    this.holder ??= this.create();
+    return this.holder;
+  };
+
+  close(): void {
+    this.holder?.close();
+    this.holder = null;
+  }
+}
+
 interface CubitScopeProps<C extends AnyCubit> {
   token: CubitToken<C>;
   create: () => C;
@@ -25,20 +48,9 @@ interface CubitScopeProps<C extends AnyCubit> {
 
 /** Owns one holder: made at the first lookup below the scope, closed when the scope unmounts. */
 export function CubitScope<C extends AnyCubit>({ token, create, children }: CubitScopeProps<C>) {
-  const holder = useRef<C | null>(null);
-  const createRef = useRef(create);
-  const lookup = useRef<Lookup<C>>(() => {
-    if (holder.current === null) holder.current = createRef.current();
-    return holder.current;
-  }).current;
-
-  useEffect(
-    () => () => {
-      holder.current?.close();
-      holder.current = null;
-    },
-    [],
-  );
+  const [slot] = useState(() => new HolderSlot(create));
+  useEffect(() => () => slot.close(), [slot]);
+  const lookup = slot.lookup;
 
   const Provider = token.context.Provider;
   return <Provider value={lookup}>{children}</Provider>;

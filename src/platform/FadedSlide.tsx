@@ -1,5 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Platform,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { Curve } from './curves';
 
@@ -18,16 +24,33 @@ const useNativeDriver = Platform.OS !== 'web';
  * Fades its child in and slides it up from 0.3 of its own height below its place,
  * once, when first shown. The child has to be measured first, so it stays hidden until then.
  */
-export function FadedSlide({ children, fadeDuration, fadeCurve, slideDuration, slideCurve, style }: FadedSlideProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  const progress = useRef(new Animated.Value(0)).current;
+export function FadedSlide({
+  children,
+  fadeDuration,
+  fadeCurve,
+  slideDuration,
+  slideCurve,
+  style,
+}: FadedSlideProps) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [progress] = useState(() => new Animated.Value(0));
   const [height, setHeight] = useState<number | null>(null);
 
   useEffect(() => {
     if (height === null) return;
     const animation = Animated.parallel([
-      Animated.timing(opacity, { toValue: 1, duration: fadeDuration, easing: fadeCurve, useNativeDriver }),
-      Animated.timing(progress, { toValue: 1, duration: slideDuration, easing: slideCurve, useNativeDriver }),
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: fadeDuration,
+        easing: fadeCurve,
+        useNativeDriver,
+      }),
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: slideDuration,
+        easing: slideCurve,
+        useNativeDriver,
+      }),
     ]);
     animation.start();
     return () => animation.stop();
@@ -39,7 +62,10 @@ export function FadedSlide({ children, fadeDuration, fadeCurve, slideDuration, s
     if (height === null) setHeight(event.nativeEvent.layout.height);
   };
 
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [(height ?? 0) * 0.3, 0] });
+  const translateY = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [(height ?? 0) * 0.3, 0],
+  });
 
   return (
     <Animated.View onLayout={onLayout} style={[style, { opacity, transform: [{ translateY }] }]}>

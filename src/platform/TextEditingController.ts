@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 type Listener = () => void;
 
@@ -17,10 +17,14 @@ export class TextEditingController {
   }
 
   set text(value: string) {
+    this.setText(value);
+  }
+
+  readonly setText = (value: string): void => {
     if (this._disposed || value === this._text) return;
     this._text = value;
     this._listeners.forEach((listener) => listener());
-  }
+  };
 
   get isDisposed(): boolean {
     return this._disposed;
@@ -43,9 +47,7 @@ export class TextEditingController {
 
 /** A controller made with the screen's state and released when the screen goes. */
 export function useTextEditingController(initialText = ''): TextEditingController {
-  const ref = useRef<TextEditingController | null>(null);
-  if (ref.current === null || ref.current.isDisposed) ref.current = new TextEditingController(initialText);
-  const controller = ref.current;
+  const [controller] = useState(() => new TextEditingController(initialText));
   useEffect(() => () => controller.dispose(), [controller]);
   return controller;
 }

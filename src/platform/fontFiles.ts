@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- fonts are bundled assets */
 export type FontWeight = 300 | 400 | 500 | 600 | 700;
 
 export const FONT_FAMILY = 'ProductSans';

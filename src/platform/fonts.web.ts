@@ -11,7 +11,8 @@ export function fontFace(weight: FontWeight): FontFaceStyle {
 }
 
 export function loadFonts(): Promise<void> {
-  if (typeof document === 'undefined' || document.getElementById('app-fonts')) return Promise.resolve();
+  if (typeof document === 'undefined' || document.getElementById('app-fonts'))
+    return Promise.resolve();
   const rules = Object.entries(fontFiles).map(([weight, file]) => {
     const uri = Asset.fromModule(file).uri;
     return `@font-face{font-family:'${FONT_FAMILY}';src:url('${uri}') format('truetype');font-weight:${weight};font-style:normal;font-display:swap;}`;

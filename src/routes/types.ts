@@ -32,11 +32,16 @@ export type RootStackParamList = {
 
 export type RouteName = Exclude<keyof RootStackParamList, typeof HOME_ROUTE>;
 
-export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, R>;
-export type LoginScreenProps<R extends keyof LoginStackParamList> = NativeStackScreenProps<LoginStackParamList, R>;
+export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  R
+>;
+export type LoginScreenProps<R extends keyof LoginStackParamList> = NativeStackScreenProps<
+  LoginStackParamList,
+  R
+>;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

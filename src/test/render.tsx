@@ -66,7 +66,11 @@ interface ScreenOptions<R extends Screen> {
  * One screen inside the app's providers, on a root stack whose other routes are stand-ins
  * unless named in `real`.
  */
-export function renderScreen<R extends Screen>(name: R, component: ComponentType<object>, options: ScreenOptions<R> = {}) {
+export function renderScreen<R extends Screen>(
+  name: R,
+  component: ComponentType<object>,
+  options: ScreenOptions<R> = {},
+) {
   const store = withStore(options.store);
   const table: Partial<RouteTable> = new PageRoutes().routes();
   const screens = [HOME_ROUTE, ...Object.keys(table)] as Screen[];
@@ -76,7 +80,10 @@ export function renderScreen<R extends Screen>(name: R, component: ComponentType
         <AppTree>
           <AppProviders>
             <NavigationContainer>
-              <TestStack.Navigator initialRouteName={name} screenOptions={screenOptionsOf(AppTheme.appTheme)}>
+              <TestStack.Navigator
+                initialRouteName={name}
+                screenOptions={screenOptionsOf(AppTheme.appTheme)}
+              >
                 {screens.map((screen) => {
                   const chosen =
                     screen === name
@@ -90,7 +97,9 @@ export function renderScreen<R extends Screen>(name: R, component: ComponentType
                       key={screen}
                       name={screen}
                       component={chosen}
-                      initialParams={screen === name ? (options.params as object | undefined) : undefined}
+                      initialParams={
+                        screen === name ? (options.params as object | undefined) : undefined
+                      }
                     />
                   );
                 })}

@@ -23,7 +23,12 @@ function renderStartSheet(store?: MemoryPreferences) {
 /** The account-mode sheet opened above a stand-in of the tab shell, as the account menu does. */
 function OpensLanguageScreen() {
   const navigation = useNavigation();
-  return <Button title="open" onPress={() => navigation.dispatch(StackActions.push('language_screen'))} />;
+  return (
+    <Button
+      title="open"
+      onPress={() => navigation.dispatch(StackActions.push('language_screen'))}
+    />
+  );
 }
 
 async function renderAccountSheet(store: MemoryPreferences) {

@@ -27,7 +27,9 @@ export function LanguageSheet({ isStartScreen }: LanguageSheetProps) {
   const _languageCubit = useCubit(LanguageCubitToken);
   const locale = useCubitState(LanguageCubitToken);
   // Taken from the app language at the first build only; later changes of the state leave the mark alone.
-  const [selectedLanguage, setSelectedLanguage] = useState(() => canonicalLanguageCode(locale.languageCode));
+  const [selectedLanguage, setSelectedLanguage] = useState(() =>
+    canonicalLanguageCode(locale.languageCode),
+  );
 
   useScreenTitle(t.language);
 
@@ -51,7 +53,9 @@ export function LanguageSheet({ isStartScreen }: LanguageSheetProps) {
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <View style={styles.band}>
-        <Text style={variant(theme.textTheme.titleSmall, { fontSize: 16 })}>{t.selectAppLanguage}</Text>
+        <Text style={variant(theme.textTheme.titleSmall, { fontSize: 16 })}>
+          {t.selectAppLanguage}
+        </Text>
       </View>
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
         <FadedSlide
@@ -61,7 +65,12 @@ export function LanguageSheet({ isStartScreen }: LanguageSheetProps) {
           slideDuration={300}
           slideCurve={Curves.easeInOutSine}
         >
-          <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.list} accessibilityRole="radiogroup">
+          <ScrollView
+            bounces
+            alwaysBounceVertical
+            contentContainerStyle={styles.list}
+            accessibilityRole="radiogroup"
+          >
             {Object.entries(AppConfig.languagesSupported).map(([code, name]) => {
               const checked = code === selectedLanguage;
               return (
@@ -72,9 +81,16 @@ export function LanguageSheet({ isStartScreen }: LanguageSheetProps) {
                   aria-checked={checked}
                   accessibilityLabel={name}
                   onPress={() => setSelectedLanguage(code)}
-                  style={[styles.entry, { backgroundColor: theme.scaffoldBackgroundColor, borderColor: border }]}
+                  style={[
+                    styles.entry,
+                    { backgroundColor: theme.scaffoldBackgroundColor, borderColor: border },
+                  ]}
                 >
-                  <View importantForAccessibility="no-hide-descendants" aria-hidden pointerEvents="none">
+                  <View
+                    importantForAccessibility="no-hide-descendants"
+                    aria-hidden
+                    pointerEvents="none"
+                  >
                     <RadioButton.Android
                       value={code}
                       status={checked ? 'checked' : 'unchecked'}
