@@ -25,3 +25,15 @@ export async function chooseLanguage(page: Page, name: string, confirmLabel = 'C
 export async function shot(page: Page, name: string) {
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
+
+/** The visible control of that role and name; covered screens stay in the page, hidden. */
+export function visible(page: Page, role: Parameters<Page['getByRole']>[0], name: string) {
+  return page.getByRole(role, { name, exact: true }).filter({ visible: true });
+}
+
+/** From a first start to the tab shell: confirm English and pass the three sign-in pages. */
+export async function goHome(page: Page, stored: Record<string, string> = {}) {
+  await openApp(page, stored);
+  await page.getByLabel('Continue', { exact: true }).click();
+  for (let step = 0; step < 3; step++) await visible(page, 'button', 'Continue').click();
+}
