@@ -24,8 +24,8 @@ import { startAtFirstScreen } from '@/platform/initialUrl';
 import { canonicalLanguageCode, Locale } from '@/platform/locale';
 import { lockPortraitUp } from '@/platform/orientation';
 import { linking } from '@/routes/linking';
-import { PageRoutes } from '@/routes/PageRoutes';
-import { HOME_ROUTE, type RootStackParamList } from '@/routes/types';
+import { PageRoutes, routesWithoutHeader } from '@/routes/PageRoutes';
+import { HOME_ROUTE, type RootStackParamList, type RouteName } from '@/routes/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -98,7 +98,14 @@ function RootNavigator() {
       <Stack.Navigator screenOptions={screenOptionsOf(theme)}>
         <Stack.Screen name={HOME_ROUTE} component={StartLanguageSheet} />
         {Object.entries(routes).map(([name, component]) => (
-          <Stack.Screen key={name} name={name as keyof RootStackParamList} component={component} />
+          <Stack.Screen
+            key={name}
+            name={name as RouteName}
+            component={component}
+            options={
+              routesWithoutHeader.includes(name as RouteName) ? { headerShown: false } : undefined
+            }
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

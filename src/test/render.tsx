@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppProviders, AppTree, MyApp, screenOptionsOf } from '@/main';
 import { AppTheme } from '@/app_config/AppTheme';
 import { AppRestart } from '@/platform/AppRestart';
-import { PageRoutes, type RouteTable } from '@/routes/PageRoutes';
+import { PageRoutes, routesWithoutHeader, type RouteTable } from '@/routes/PageRoutes';
 import { HOME_ROUTE, type RootStackParamList } from '@/routes/types';
 
 import { installPreferences, MemoryPreferences } from './MemoryPreferences';
