@@ -58,7 +58,9 @@ describe('glyph colours', () => {
   const hint = [0xac, 0xc1, 0xc9];
   const glyphs = registered
     .filter((p) => /\/(bottom_menu|account_menu|icons)\//.test(p.path))
-    .map((p) => [p.path, /bottom_menu\/ic_\w+(?<!_act)\.png$/.test(p.path) ? hint : brand] as const);
+    .map(
+      (p) => [p.path, /bottom_menu\/ic_\w+(?<!_act)\.png$/.test(p.path) ? hint : brand] as const,
+    );
 
   it.each(glyphs)('%s is drawn only in its state colour', (picturePath, color) => {
     const png = readPng(fileFor(byPath.get(picturePath)!, 3));

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles images only from literal require() calls */
+// Metro bundles images only from literal require() calls, so every picture is listed here.
 import type { ImageSourcePropType } from 'react-native';
 
 export const appImages = {

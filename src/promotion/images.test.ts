@@ -11,9 +11,7 @@ const byPath = new Map(manifest.pictures.map((p) => [p.path, p]));
 
 describe('promotion image registry', () => {
   it('holds exactly the promotion pictures of the manifest', () => {
-    const expected = manifest.pictures
-      .filter((p) => p.registry === 'promotion')
-      .map((p) => p.path);
+    const expected = manifest.pictures.filter((p) => p.registry === 'promotion').map((p) => p.path);
     expect(Object.keys(promotionImages).sort()).toEqual(expected.sort());
   });
 

@@ -37,7 +37,7 @@ function withStore(store?: MemoryPreferences): MemoryPreferences {
 }
 
 /** The whole app, as started on a phone, over an in-memory store. */
-export function renderApp(options: { store?: MemoryPreferences } = {}) {
+export function renderApp(options: { store?: MemoryPreferences; extra?: ReactElement } = {}) {
   const store = withStore(options.store);
   const view = render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -45,6 +45,7 @@ export function renderApp(options: { store?: MemoryPreferences } = {}) {
         <AppTree>
           <MyApp />
         </AppTree>
+        {options.extra}
       </AppRestart>
     </SafeAreaProvider>,
   );
