@@ -101,6 +101,11 @@ export function renderScreen<R extends Screen>(
                       initialParams={
                         screen === name ? (options.params as object | undefined) : undefined
                       }
+                      options={
+                        routesWithoutHeader.includes(screen as keyof RouteTable)
+                          ? { headerShown: false }
+                          : undefined
+                      }
                     />
                   );
                 })}
