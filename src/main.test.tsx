@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Button, StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { useAppRestart } from '@/platform/AppRestart';
 import { MemoryPreferences } from '@/test/MemoryPreferences';
