@@ -10,7 +10,8 @@ jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 
 const directionOf = () =>
   screen.UNSAFE_root.findAll(
-    (node) => StyleSheet.flatten(node.props.style)?.direction !== undefined,
+    (node: typeof screen.UNSAFE_root) =>
+      StyleSheet.flatten(node.props.style)?.direction !== undefined,
   )[0]?.props.style;
 
 describe('start-up', () => {
