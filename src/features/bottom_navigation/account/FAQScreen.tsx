@@ -83,6 +83,7 @@ export function FAQScreen() {
               >
                 <View style={styles.questionContent}>
                   <Text style={[questionStyle, styles.question]}>{faq.question}</Text>
+                  <View style={styles.spacer} />
                   <MaterialIcons name="keyboard-arrow-down" size={18} color={questionStyle.color} />
                 </View>
               </TouchableRipple>
@@ -102,6 +103,7 @@ const styles = StyleSheet.create({
   entry: { alignItems: 'stretch' },
   questionRow: { paddingVertical: 14 },
   questionContent: { flexDirection: 'row', alignItems: 'center' },
-  question: { flex: 1 },
+  question: { flexShrink: 1 },
+  spacer: { flexGrow: 1, minWidth: 8 },
   answer: { paddingBottom: 8 },
 });
