@@ -1,13 +1,84 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { PaperProvider, TouchableRipple } from 'react-native-paper';
+import { getTranslation } from 'react-native-paper-dates';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { pickerThemeOf } from '@/app_config/paperTheme';
+import { useAppTheme } from '@/app_config/useAppTheme';
+import { useAppLocalizations } from '@/locale/AppLocalizations';
+import { formatDate } from '@/platform/formatDate';
+import { canonicalLanguageCode } from '@/platform/locale';
 import type { TextEditingController } from '@/platform/TextEditingController';
 
+import { registerDatePickerTranslations } from './datePickerTranslations';
+import { DatePickerDialog } from './DatePickerDialog';
 import { EntryField } from './EntryField';
+
+registerDatePickerTranslations();
 
 interface BirthdateFieldProps {
   label: string;
   controller: TextEditingController;
 }
 
-/** Stand-in: the read-only birthdate field with its calendar picker. */
+// Local midnight at both ends; the last day is selectable.
+const validRange = { startDate: new Date(1900, 0, 1), endDate: new Date(2060, 0, 1) };
+
+/**
+ * A read-only date field: shows today's date once mounted, and a tap on its calendar icon opens
+ * the date picker. The picked date, or today's when the picker is dismissed, replaces the text.
+ */
 export function BirthdateField({ label, controller }: BirthdateFieldProps) {
-  return <EntryField label={label} controller={controller} readOnly />;
+  const theme = useAppTheme();
+  const t = useAppLocalizations();
+  const locale = canonicalLanguageCode(t.locale.languageCode);
+  const direction = AppConfig.rtlLanguageCodes.includes(locale) ? 'rtl' : 'ltr';
+  // The picker opens on the moment it is asked for, whatever the field shows.
+  const [openedOn, setOpenedOn] = useState<Date | null>(null);
+
+  useEffect(() => {
+    controller.setText(formatDate());
+  }, [controller]);
+
+  const close = (date?: Date) => {
+    setOpenedOn(null);
+    controller.setText(formatDate({ dateTime: date }));
+  };
+
+  const calendarIcon = (
+    <TouchableRipple
+      accessibilityRole="button"
+      accessibilityLabel={getTranslation(locale, 'pickDateFromCalendar')}
+      borderless
+      onPress={() => setOpenedOn(new Date())}
+      style={styles.icon}
+    >
+      <MaterialIcons name="calendar-today" size={18} color={theme.hintColor} />
+    </TouchableRipple>
+  );
+
+  return (
+    <>
+      <EntryField label={label} controller={controller} readOnly suffix={calendarIcon} />
+      <PaperProvider theme={pickerThemeOf(theme)}>
+        <DatePickerDialog
+          visible={openedOn !== null}
+          direction={direction}
+          locale={locale}
+          date={openedOn ?? undefined}
+          validRange={validRange}
+          startYear={validRange.startDate.getFullYear()}
+          endYear={validRange.endDate.getFullYear()}
+          onConfirm={({ date }) => close(date)}
+          onDismiss={() => close()}
+        />
+      </PaperProvider>
+    </>
+  );
 }
+
+const styles = StyleSheet.create({
+  icon: { padding: 8, borderRadius: 20 },
+});
