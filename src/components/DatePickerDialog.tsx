@@ -10,7 +10,12 @@ export type DatePickerDialogProps = Omit<DatePickerModalSingleProps, 'mode'> & {
  * The full-screen picker. A native modal is a window of its own that does not inherit the app's
  * layout direction, so its content is given the direction here.
  */
-export function DatePickerDialog({ visible, direction, onDismiss, ...content }: DatePickerDialogProps) {
+export function DatePickerDialog({
+  visible,
+  direction,
+  onDismiss,
+  ...content
+}: DatePickerDialogProps) {
   const theme = useTheme();
   return (
     <Modal
