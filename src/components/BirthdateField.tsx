@@ -1,10 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { PaperProvider, TouchableRipple } from 'react-native-paper';
+import { PaperProvider, TouchableRipple, type ProviderProps } from 'react-native-paper';
 import { getTranslation } from 'react-native-paper-dates';
 
-import { AppConfig } from '@/app_config/AppConfig';
 import { pickerThemeOf } from '@/app_config/paperTheme';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
@@ -15,6 +14,7 @@ import type { TextEditingController } from '@/platform/TextEditingController';
 import { registerDatePickerTranslations } from './datePickerTranslations';
 import { DatePickerDialog } from './DatePickerDialog';
 import { EntryField } from './EntryField';
+import { useTextDirection } from './useTextDirection';
 
 registerDatePickerTranslations();
 
@@ -34,7 +34,8 @@ export function BirthdateField({ label, controller }: BirthdateFieldProps) {
   const theme = useAppTheme();
   const t = useAppLocalizations();
   const locale = canonicalLanguageCode(t.locale.languageCode);
-  const direction = AppConfig.rtlLanguageCodes.includes(locale) ? 'rtl' : 'ltr';
+  const direction = useTextDirection();
+  const pickerTheme = useMemo(() => pickerThemeOf(theme), [theme]);
   // The picker opens on the moment it is asked for, whatever the field shows.
   const [openedOn, setOpenedOn] = useState<Date | null>(null);
 
@@ -62,7 +63,7 @@ export function BirthdateField({ label, controller }: BirthdateFieldProps) {
   return (
     <>
       <EntryField label={label} controller={controller} readOnly suffix={calendarIcon} />
-      <PaperProvider theme={pickerThemeOf(theme)}>
+      <PaperProvider theme={pickerTheme} settings={direction === 'rtl' ? rtlIcons : undefined}>
         <DatePickerDialog
           visible={openedOn !== null}
           direction={direction}
@@ -78,6 +79,31 @@ export function BirthdateField({ label, controller }: BirthdateFieldProps) {
     </>
   );
 }
+
+type IconRenderer = NonNullable<NonNullable<ProviderProps['settings']>['icon']>;
+
+// The picker draws its month arrows as left and right chevrons; in a right-to-left language
+// "previous" sits on the right and must point there.
+const mirroredIconNames: Record<string, string> = {
+  'chevron-left': 'chevron-right',
+  'chevron-right': 'chevron-left',
+};
+
+const rtlIcons: ProviderProps['settings'] = {
+  icon: (({ name, color, size, testID }) => (
+    <MaterialCommunityIcons
+      name={(mirroredIconNames[name] ?? name) as typeof name}
+      color={color}
+      size={size}
+      testID={testID}
+      style={{ lineHeight: size }}
+      pointerEvents="none"
+      selectable={false}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    />
+  )) satisfies IconRenderer,
+};
 
 const styles = StyleSheet.create({
   icon: { padding: 8, borderRadius: 20 },

@@ -6,6 +6,8 @@ import { useAppTheme } from '@/app_config/useAppTheme';
 import { noFocusOutline } from '@/platform/noFocusOutline';
 import { useControllerText, type TextEditingController } from '@/platform/TextEditingController';
 
+import { useTextDirection } from './useTextDirection';
+
 type EntryFieldProps = {
   label: string;
   suffix?: ReactNode;
@@ -57,6 +59,7 @@ function EntryFieldView({
   onChangeText,
 }: EntryFieldProps & { text: string; onChangeText: (value: string) => void }) {
   const theme = useAppTheme();
+  const direction = useTextDirection();
   const style = textStyle ?? theme.textTheme.titleSmall;
   const lineHeight = style.lineHeight ?? Math.round(style.fontSize * LINE_HEIGHT_FACTOR);
   // Lines the text wraps onto at the field's width, measured on a hidden copy of it: the same
@@ -73,7 +76,11 @@ function EntryFieldView({
         <View style={styles.inputBox}>
           <Text
             testID="entry-field-measure"
-            style={[fieldStyle as TextStyle, styles.measure, { lineHeight }]}
+            style={[
+              fieldStyle as TextStyle,
+              styles.measure,
+              { lineHeight, textAlign: direction === 'rtl' ? 'right' : 'left' },
+            ]}
             onLayout={(event) =>
               setLines(Math.max(1, Math.round(event.nativeEvent.layout.height / lineHeight)))
             }
@@ -86,7 +93,7 @@ function EntryFieldView({
             accessibilityLabel={label}
             value={text}
             onChangeText={onChangeText}
-            readOnly={readOnly}
+            editable={!readOnly}
             multiline
             numberOfLines={maxLines}
             scrollEnabled={maxLines !== undefined}
@@ -96,7 +103,12 @@ function EntryFieldView({
               fieldStyle as TextStyle,
               styles.input,
               noFocusOutline,
-              { lineHeight, height: shownLines * lineHeight + 2 * VERTICAL_INSET },
+              {
+                lineHeight,
+                height: shownLines * lineHeight + 2 * VERTICAL_INSET,
+                // Starts at the app's reading side even when the text is in a Latin script.
+                textAlign: direction === 'rtl' ? 'right' : 'left',
+              },
             ]}
           />
         </View>
