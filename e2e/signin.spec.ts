@@ -159,3 +159,45 @@ test('goHome reaches the tab shell', async ({ page }) => {
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByText('BottomNavigation').filter({ visible: true })).toBeVisible();
 });
+
+test('the picker offers 1 January 1900 to 1 January 2060 and nothing beyond', async ({ page }) => {
+  await openApp(page);
+  await chooseLanguage(page, 'English');
+  await visible(page, 'button', 'Continue').click();
+  await visible(page, 'button', 'Pick date from calendar').click();
+  await page
+    .getByRole('button', { name: /\d{4}$/ })
+    .filter({ visible: true })
+    .first()
+    .click();
+  const years = page.getByRole('button', { name: /^\d{4}$/ });
+  await expect(years.first()).toHaveAccessibleName('1900');
+  await expect(years.last()).toHaveAccessibleName('2060');
+
+  await page.getByRole('button', { name: '2060', exact: true }).click();
+  for (let m = new Date().getMonth(); m > 0; m--) {
+    await page.getByTestId('react-native-paper-dates-prev-month').click();
+  }
+  const day = (d: number) => page.getByTestId(`react-native-paper-dates-day-2060-0-${d}`);
+  await expect(day(1)).toBeEnabled();
+  await expect(day(2)).toBeDisabled();
+  await day(1).click();
+  await page.getByTestId('react-native-paper-dates-save').click();
+  await expect(visible(page, 'textbox', 'Birthdate')).toHaveValue('01 Jan 2060');
+});
+
+test('on a wide window the picker opens above the page, not inside the phone column', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openApp(page);
+  await chooseLanguage(page, 'English');
+  await visible(page, 'button', 'Continue').click();
+  await visible(page, 'button', 'Pick date from calendar').click();
+  const save = page.getByTestId('react-native-paper-dates-save');
+  const close = page.getByTestId('react-native-paper-dates-close');
+  await expect(save).toBeVisible();
+  await expect(close).toBeInViewport({ ratio: 1 });
+  await expect(save).toBeInViewport({ ratio: 1 });
+  await shot(page, 'signin-picker-wide-en');
+});
