@@ -19,7 +19,15 @@ interface ModeSelectorProps {
 export function ModeSelector({ hint, selectedMode, onSelect }: ModeSelectorProps) {
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);
+  // A fresh menu for every opening: Paper's menu runs a closing animation when it mounts, and
+  // if that ends after an opening (a tap within its first 250 ms) the open menu vanishes.
+  const [openings, setOpenings] = useState(0);
   const [width, setWidth] = useState<number | undefined>(undefined);
+
+  const openMenu = () => {
+    setOpenings((n) => n + 1);
+    setOpen(true);
+  };
 
   const choose = (mode: PaymentMode) => {
     setOpen(false);
@@ -28,6 +36,7 @@ export function ModeSelector({ hint, selectedMode, onSelect }: ModeSelectorProps
 
   return (
     <Menu
+      key={openings}
       visible={open}
       onDismiss={() => setOpen(false)}
       anchorPosition="bottom"
@@ -43,7 +52,7 @@ export function ModeSelector({ hint, selectedMode, onSelect }: ModeSelectorProps
             accessibilityState={{ expanded: open }}
             aria-expanded={open}
             aria-haspopup="menu"
-            onPress={() => setOpen(true)}
+            onPress={openMenu}
             style={styles.button}
           >
             <View style={styles.field}>

@@ -26,7 +26,11 @@ export function ModeSuccessScreen({ headline, caption, mode }: ModeSuccessScreen
       <Text style={[variant(theme.textTheme.titleMedium, { fontSize: 18 }), styles.centred]}>
         {caption}
       </Text>
-      <Avatar.Image source={appImage(paymentLogo(mode))} accessibilityLabel={mode} />
+      <Avatar.Image
+        source={appImage(paymentLogo(mode))}
+        accessibilityLabel={mode}
+        style={{ backgroundColor: theme.scaffoldBackgroundColor }}
+      />
       <Text style={variant(theme.textTheme.titleSmall, { fontSize: 18 })}>{mode}</Text>
     </SuccessLayout>
   );
