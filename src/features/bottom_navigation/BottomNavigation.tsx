@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -112,10 +112,11 @@ export function BottomNavigation() {
 const styles = StyleSheet.create({
   shell: { flex: 1 },
   page: { flex: 1 },
-  bar: {
-    elevation: 5,
-    boxShadow: '0px -1px 5px rgba(0, 0, 0, 0.12)',
-  },
+  // Elevation 5: Android draws it natively; elsewhere the same shadow, cast upwards.
+  bar: Platform.select({
+    android: { elevation: 5 },
+    default: { boxShadow: '0px -1px 5px rgba(0, 0, 0, 0.12)' },
+  }),
   items: { flexDirection: 'row', height: 56 },
   item: { flex: 1, flexBasis: 0 },
   itemContent: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
