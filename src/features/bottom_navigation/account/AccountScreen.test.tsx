@@ -8,7 +8,7 @@ import { AccountLanguageSheet } from '@/features/language/LanguageSheet';
 import { useCubit } from '@/platform/CubitScope';
 import type { RootStackParamList, RouteName } from '@/routes/types';
 import { MemoryPreferences } from '@/test/MemoryPreferences';
-import { renderScreen, settle } from '@/test/render';
+import { renderApp, renderScreen, settle } from '@/test/render';
 
 import { AccountScreen } from './AccountScreen';
 
@@ -158,5 +158,40 @@ describe('AccountScreen logout', () => {
     expect(entry('Abmelden')).toBeOnTheScreen();
     expect(store.writes).toEqual([]);
     expect(store.values.get('key_cur_lang')).toBe('de');
+  });
+
+  it('from the whole app: back to the start sheet alone, in English first, then the stored language', async () => {
+    const { user, store } = renderApp();
+    await settle();
+    await user.press(screen.getByLabelText('Continue'));
+    for (let step = 0; step < 3; step++) {
+      await waitFor(() =>
+        expect(screen.getByRole('button', { name: 'Continue' })).toBeOnTheScreen(),
+      );
+      await user.press(screen.getByRole('button', { name: 'Continue' }));
+    }
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'Account' })).toBeOnTheScreen());
+    await user.press(screen.getByRole('tab', { name: 'Account' }));
+    await user.press(entry('Language'));
+    await user.press(screen.getByRole('radio', { name: 'Deutsch' }));
+    await user.press(screen.getByLabelText('Continue'));
+    await waitFor(() => expect(entry('Profil')).toBeOnTheScreen());
+
+    store.holdReads = true;
+    await user.press(entry('Abmelden'));
+    await settle();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.getAllByRole('radio')).toHaveLength(11);
+    expect(screen.getByText('Select App Language')).toBeOnTheScreen();
+    expect(markedNames()).toEqual(['English']);
+
+    await act(async () => store.release());
+    await settle();
+    expect(screen.getByText('Wählen Sie App -Sprache')).toBeOnTheScreen();
+    expect(markedNames()).toEqual(['English']);
+    expect(store.writes).toEqual([
+      ['key_cur_lang', 'en'],
+      ['key_cur_lang', 'de'],
+    ]);
   });
 });
