@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { variant, type TextRole } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/useAppTheme';
+import { useTextDirection } from '@/components/useTextDirection';
 import { appImage, type AppImagePath } from '@/assets/images';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useAppRestart } from '@/platform/AppRestart';
@@ -24,6 +25,8 @@ export class AccountItem {
 const sampleName = 'Greta Brennick';
 const samplePhone = '+1 987 654 3210';
 const menuTitleColor = '#6A6A6A';
+// Icons whose arrow points along the line, so they turn round in right-to-left languages.
+const pointingIcons: readonly AppImagePath[] = ['assets/account_menu/ic_logout.png'];
 // Room below the last entry beyond the bottom bar's own height.
 const endSpace = 24;
 
@@ -112,6 +115,7 @@ export function AccountScreen() {
 }
 
 function MenuEntry({ item, titleStyle }: { item: AccountItem; titleStyle: TextRole }) {
+  const mirrored = useTextDirection() === 'rtl' && pointingIcons.includes(item.image);
   return (
     <TouchableRipple
       accessibilityRole="button"
@@ -120,7 +124,10 @@ function MenuEntry({ item, titleStyle }: { item: AccountItem; titleStyle: TextRo
       style={styles.entry}
     >
       <View style={styles.entryContent}>
-        <Image source={appImage(item.image)} style={styles.entryIcon} />
+        <Image
+          source={appImage(item.image)}
+          style={[styles.entryIcon, mirrored && styles.mirrored]}
+        />
         <Text style={titleStyle}>{item.title}</Text>
       </View>
     </TouchableRipple>
@@ -175,5 +182,6 @@ const styles = StyleSheet.create({
   entry: { paddingHorizontal: 24, paddingVertical: 18 },
   entryContent: { flexDirection: 'row', alignItems: 'center', gap: 20 },
   entryIcon: { width: 18, height: 18 },
+  mirrored: { transform: [{ scaleX: -1 }] },
   bottomBar: { position: 'absolute', start: 0, end: 0, bottom: 0, alignItems: 'stretch' },
 });
