@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { variant } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/useAppTheme';
-import { useTextDirection } from '@/components/useTextDirection';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { Curves } from '@/platform/curves';
 import { FadedSlide } from '@/platform/FadedSlide';
@@ -35,7 +34,6 @@ export function sampleFaqList(): FAQ[] {
 export function FAQScreen() {
   const theme = useAppTheme();
   const t = useAppLocalizations();
-  const direction = useTextDirection();
   // Made once with the screen, so open entries stay open across rebuilds and language changes.
   const [faqList, setFaqList] = useState(sampleFaqList);
 
@@ -89,12 +87,7 @@ export function FAQScreen() {
                   <MaterialIcons name="keyboard-arrow-down" size={18} color={questionStyle.color} />
                 </View>
               </TouchableRipple>
-              {faq.isExpanded && (
-                // English in every language, but set from the start side of the app's layout.
-                <Text style={[answerStyle, styles.answer, { textAlign: startOf(direction) }]}>
-                  {faq.answer}
-                </Text>
-              )}
+              {faq.isExpanded && <Text style={[answerStyle, styles.answer]}>{faq.answer}</Text>}
             </View>
           ))}
         </ScrollView>
@@ -102,8 +95,6 @@ export function FAQScreen() {
     </SafeAreaView>
   );
 }
-
-const startOf = (direction: 'ltr' | 'rtl') => (direction === 'rtl' ? 'right' : 'left');
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -3,7 +3,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { variant } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/useAppTheme';
-import { useTextDirection } from '@/components/useTextDirection';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useScreenTitle } from '@/routes/useScreenTitle';
 
@@ -16,16 +15,11 @@ export const policyBody =
 export function PrivacyPolicyScreen() {
   const theme = useAppTheme();
   const t = useAppLocalizations();
-  const direction = useTextDirection();
 
   useScreenTitle(t.privacyPolicy);
 
   const heading = variant(theme.textTheme.titleSmall, { fontSize: 16 });
-  // The body is English in every language, but set from the start side of the app's layout.
-  const body = [
-    variant(theme.textTheme.bodyMedium, { height: 1.4 }),
-    { textAlign: direction === 'rtl' ? ('right' as const) : ('left' as const) },
-  ];
+  const body = variant(theme.textTheme.bodyMedium, { height: 1.4 });
 
   return (
     <SafeAreaView
