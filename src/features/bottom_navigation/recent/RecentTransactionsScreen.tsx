@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Fragment, useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Avatar, Divider, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -133,23 +133,19 @@ export function RecentTransactionsScreen() {
           {t.transactions}
         </Text>
       </View>
-      <FlatList
-        data={transactionItems}
-        keyExtractor={(_, index) => String(index)}
-        ItemSeparatorComponent={RowDivider}
-        renderItem={({ item: transaction }) => (
-          <TransactionRow
-            item={transaction}
-            onTap={() => navigation.dispatch(StackActions.push('transaction_info'))}
-          />
-        )}
-      />
+      <ScrollView>
+        {transactionItems.map((transaction, index) => (
+          <Fragment key={index}>
+            {index > 0 && <Divider style={styles.divider} />}
+            <TransactionRow
+              item={transaction}
+              onTap={() => navigation.dispatch(StackActions.push('transaction_info'))}
+            />
+          </Fragment>
+        ))}
+      </ScrollView>
     </View>
   );
-}
-
-function RowDivider() {
-  return <Divider style={styles.divider} />;
 }
 
 function TransactionRow({

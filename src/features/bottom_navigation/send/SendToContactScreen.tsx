@@ -85,6 +85,7 @@ export function SendToContactScreen() {
             <Image
               source={appImage('assets/icons/ic_add_contact.png')}
               style={styles.addContact}
+              testID="add-contact"
               accessibilityIgnoresInvertColors
             />
           )}
