@@ -1,19 +1,15 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useLocale, useNavigation } from '@react-navigation/native';
 import { Fragment, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Avatar, Divider, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppConfig } from '@/app_config/AppConfig';
 import { variant } from '@/app_config/AppTheme';
 import { StatusColors } from '@/app_config/statusColors';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { appImage } from '@/assets/images';
-import { LanguageCubitToken } from '@/features/language/LanguageCubit';
 import { useAppLocalizations, type AppLocalizations } from '@/locale/AppLocalizations';
-import { useCubitState } from '@/platform/CubitScope';
-import { canonicalLanguageCode } from '@/platform/locale';
 
 import type { TransactionItem } from './TransactionItem';
 import { TransactionType } from './TransactionType';
@@ -156,6 +152,10 @@ function TransactionRow({
   onTap: () => void;
 }) {
   const theme = useAppTheme();
+  const { direction } = useLocale();
+  // Names and labels take the free width and start at the layout's start edge, whatever
+  // their script.
+  const fill = [styles.grow, { textAlign: direction === 'rtl' ? 'right' : 'left' } as const];
   const small = variant(theme.textTheme.bodySmall, { fontSize: 14 }) as TextStyle;
   const amountColor = isMoneyIn(transaction.type) ? StatusColors.moneyIn : StatusColors.moneyOut;
 
@@ -165,7 +165,7 @@ function TransactionRow({
         <Badge item={transaction} />
         <View style={styles.lines}>
           <View style={styles.line}>
-            <Text style={[theme.textTheme.titleMedium as TextStyle, styles.grow]} numberOfLines={1}>
+            <Text style={[theme.textTheme.titleMedium as TextStyle, ...fill]} numberOfLines={1}>
               {transaction.name}
             </Text>
             <Text
@@ -180,7 +180,7 @@ function TransactionRow({
             </Text>
           </View>
           <View style={styles.line}>
-            <Text style={[small, styles.grow]} numberOfLines={1}>
+            <Text style={[small, ...fill]} numberOfLines={1}>
               {transaction.typeLabel}
             </Text>
             <Text style={small}>{transaction.date}</Text>
@@ -194,9 +194,8 @@ function TransactionRow({
 /** The person's avatar, or a coloured disc with an arrow for money added or transferred. */
 function Badge({ item: transaction }: { item: TransactionItem }) {
   const theme = useAppTheme();
-  const locale = useCubitState(LanguageCubitToken);
   // Direction arrows mirror in right-to-left layouts, as Material's call-made/received do.
-  const rtl = AppConfig.rtlLanguageCodes.includes(canonicalLanguageCode(locale.languageCode));
+  const rtl = useLocale().direction === 'rtl';
 
   if (transaction.image !== '') {
     return <Avatar.Image size={BADGE_RADIUS * 2} source={appImage(transaction.image)} />;

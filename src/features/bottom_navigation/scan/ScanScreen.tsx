@@ -1,4 +1,4 @@
-import { Image, ImageBackground, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { variant } from '@/app_config/AppTheme';
@@ -17,12 +17,14 @@ export function ScanScreen() {
   const insets = useSafeAreaInsets();
 
   return (
-    <ImageBackground
-      source={appImage('assets/scan_bg.png')}
-      resizeMode="cover"
-      style={styles.body}
-      accessibilityIgnoresInvertColors
-    >
+    <View style={styles.body}>
+      {/* Sized explicitly: left to itself, the web image takes the picture's own pixel size. */}
+      <Image
+        source={appImage('assets/scan_bg.png')}
+        resizeMode="cover"
+        style={styles.backdrop}
+        accessibilityIgnoresInvertColors
+      />
       <View style={styles.centre}>
         <Image
           source={appImage('assets/scanner.png')}
@@ -46,12 +48,13 @@ export function ScanScreen() {
           {t.scanToPay}
         </Text>
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
+  body: { flex: 1, overflow: 'hidden' },
+  backdrop: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   scanner: { width: '90%', height: undefined, aspectRatio: SCANNER_ASPECT_RATIO },
   titleBar: {

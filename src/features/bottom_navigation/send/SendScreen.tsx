@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Avatar } from 'react-native-paper';
@@ -44,7 +44,8 @@ export function SendScreen() {
       contentContainerStyle={[styles.list, { paddingTop: insets.top + 20 }]}
     >
       <View style={[styles.balance, Utils.getBoxDecoration(theme)]}>
-        <MaterialIcons name="account-balance-wallet" size={20} color={theme.hintColor} />
+        {/* The bundled Material font has no outlined wallet; its community set does. */}
+        <MaterialCommunityIcons name="wallet-outline" size={20} color={theme.hintColor} />
         <Text style={variant(theme.textTheme.titleLarge, { fontSize: 16 }) as TextStyle}>
           {BALANCE}
         </Text>

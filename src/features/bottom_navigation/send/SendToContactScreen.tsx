@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useLocale, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import {
   Image,
@@ -43,6 +43,9 @@ export function SendToContactScreen() {
   const theme = useAppTheme();
   const t = useAppLocalizations();
   const insets = useSafeAreaInsets();
+  // A name in another script still starts at the layout's start edge; the hint, a sentence
+  // of the app language, also runs in its direction so its ellipsis ends it.
+  const { direction } = useLocale();
   const routeContact = route.params?.contact;
   const [contact, setContact] = useState<ContactItem | undefined>(routeContact);
   const nameController = useTextEditingController(routeContact?.name ?? '');
@@ -98,6 +101,8 @@ export function SendToContactScreen() {
             style={[
               (name === '' ? hintStyle : theme.textTheme.titleSmall) as TextStyle,
               styles.recipientInput,
+              { textAlign: direction === 'rtl' ? 'right' : 'left' },
+              name === '' && { writingDirection: direction },
               noFocusOutline,
             ]}
           />
@@ -204,7 +209,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 14,
     borderWidth: 0,
-    textAlign: 'auto',
   },
   delete: { padding: 4 },
   centred: { textAlign: 'center' },
