@@ -48,7 +48,10 @@ for (const code of ['en', 'ar'] as const) {
     await expect(page.getByText(l.sentSuccessfully).filter({ visible: true })).toBeVisible();
     await shot(page, `transaction-info-${code}`);
 
-    await page.goBack();
+    // The title bar's back arrow in one walk, the browser's (the system back) in the other.
+    if (code === 'en')
+      await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
+    else await page.goBack();
     await expect(page.getByText(l.transactions, { exact: true })).toBeVisible();
     await expect(rows).toHaveCount(10);
   });
