@@ -47,12 +47,16 @@ test('a contact from the Send tab fills the recipient; Home returns to the Send 
   await page.waitForTimeout(700);
   await shot(page, 'payment-successful-en');
 
+  // The system back returns to the recipient, taken again from the contact.
+  await page.goBack();
+  await expect(recipientField(page, 'Enter name, email address...')).toHaveValue('Vesna');
+  await visible(page, 'button', 'Send Money').click();
   await visible(page, 'button', 'Home').click();
   await expect(tab(page, 'Send')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('Top Contacts').filter({ visible: true })).toBeVisible();
 });
 
-test('"Send Money" on the Send tab opens an empty recipient; clearing a contact shows the hint', async ({
+test('"Send Money" on the Send tab opens an empty recipient without a delete button', async ({
   page,
 }) => {
   await enterShell(page, 'en');
