@@ -118,6 +118,18 @@ describe('RecentTransactionsScreen', () => {
     expect(screen.getAllByText('Nadia Marrow')).toHaveLength(2);
   });
 
+  it.each([
+    ['en', undefined],
+    ['ar', [{ scaleX: -1 }]],
+  ])('in %s the arrows of the money badges are drawn %p', async (code, transform) => {
+    await renderRecent();
+    act(() => languageCubit.selectLanguage(code));
+    for (const badge of ['badge-added', 'badge-transferred']) {
+      const arrow = within(screen.getByTestId(badge)).getByText(/./);
+      expect(StyleSheet.flatten(arrow.props.style).transform).toEqual(transform);
+    }
+  });
+
   it.each([1, 4, 10])('row %i opens the transaction details', async (number) => {
     const { user } = await renderRecent();
     await user.press(rows()[number - 1]);

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { StackActions, useLocale, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { Fragment, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Avatar, Divider, TouchableRipple } from 'react-native-paper';
@@ -9,6 +9,7 @@ import { variant } from '@/app_config/AppTheme';
 import { StatusColors } from '@/app_config/statusColors';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { appImage } from '@/assets/images';
+import { useTextDirection } from '@/components/useTextDirection';
 import { useAppLocalizations, type AppLocalizations } from '@/locale/AppLocalizations';
 
 import type { TransactionItem } from './TransactionItem';
@@ -152,7 +153,7 @@ function TransactionRow({
   onTap: () => void;
 }) {
   const theme = useAppTheme();
-  const { direction } = useLocale();
+  const direction = useTextDirection();
   // Names and labels take the free width and start at the layout's start edge, whatever
   // their script.
   const fill = [styles.grow, { textAlign: direction === 'rtl' ? 'right' : 'left' } as const];
@@ -195,7 +196,7 @@ function TransactionRow({
 function Badge({ item: transaction }: { item: TransactionItem }) {
   const theme = useAppTheme();
   // Direction arrows mirror in right-to-left layouts, as Material's call-made/received do.
-  const rtl = useLocale().direction === 'rtl';
+  const rtl = useTextDirection() === 'rtl';
 
   if (transaction.image !== '') {
     return <Avatar.Image size={BADGE_RADIUS * 2} source={appImage(transaction.image)} />;

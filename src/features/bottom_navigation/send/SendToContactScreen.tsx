@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { StackActions, useLocale, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import {
   Image,
@@ -20,6 +20,7 @@ import { appImage } from '@/assets/images';
 import { AmountField } from '@/components/AmountField';
 import { CustomButton } from '@/components/CustomButton';
 import { hintStyleOf } from '@/components/EntryField';
+import { useTextDirection } from '@/components/useTextDirection';
 import { LanguageCubitToken } from '@/features/language/LanguageCubit';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useCubit } from '@/platform/CubitScope';
@@ -45,7 +46,7 @@ export function SendToContactScreen() {
   const insets = useSafeAreaInsets();
   // A name in another script still starts at the layout's start edge; the hint, a sentence
   // of the app language, also runs in its direction so its ellipsis ends it.
-  const { direction } = useLocale();
+  const direction = useTextDirection();
   const routeContact = route.params?.contact;
   const [contact, setContact] = useState<ContactItem | undefined>(routeContact);
   const nameController = useTextEditingController(routeContact?.name ?? '');
