@@ -119,9 +119,9 @@ describe('RecentTransactionsScreen', () => {
   });
 
   it.each([
-    ['en', undefined],
-    ['ar', [{ scaleX: -1 }]],
-  ])('in %s the arrows of the money badges are drawn %p', async (code, transform) => {
+    ['en', 'as drawn', undefined],
+    ['ar', 'mirrored', [{ scaleX: -1 }]],
+  ])('in %s the arrows of the money badges point %s', async (code, _, transform) => {
     await renderRecent();
     act(() => languageCubit.selectLanguage(code));
     for (const badge of ['badge-added', 'badge-transferred']) {
