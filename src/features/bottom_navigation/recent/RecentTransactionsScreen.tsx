@@ -153,10 +153,6 @@ function TransactionRow({
   onTap: () => void;
 }) {
   const theme = useAppTheme();
-  const direction = useTextDirection();
-  // Names and labels take the free width and start at the layout's start edge, whatever
-  // their script.
-  const fill = [styles.grow, { textAlign: direction === 'rtl' ? 'right' : 'left' } as const];
   const small = variant(theme.textTheme.bodySmall, { fontSize: 14 }) as TextStyle;
   const amountColor = isMoneyIn(transaction.type) ? StatusColors.moneyIn : StatusColors.moneyOut;
 
@@ -166,7 +162,7 @@ function TransactionRow({
         <Badge item={transaction} />
         <View style={styles.lines}>
           <View style={styles.line}>
-            <Text style={[theme.textTheme.titleMedium as TextStyle, ...fill]} numberOfLines={1}>
+            <Text style={[theme.textTheme.titleMedium as TextStyle, styles.grow]} numberOfLines={1}>
               {transaction.name}
             </Text>
             <Text
@@ -181,7 +177,7 @@ function TransactionRow({
             </Text>
           </View>
           <View style={styles.line}>
-            <Text style={[small, ...fill]} numberOfLines={1}>
+            <Text style={[small, styles.grow]} numberOfLines={1}>
               {transaction.typeLabel}
             </Text>
             <Text style={small}>{transaction.date}</Text>

@@ -1,15 +1,12 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Avatar } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { variant } from '@/app_config/AppTheme';
-import { StatusColors } from '@/app_config/statusColors';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { appImage } from '@/assets/images';
 import { CustomButton } from '@/components/CustomButton';
-import { SecondaryButton } from '@/components/SecondaryButton';
+import { SuccessLayout } from '@/components/SuccessLayout';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
-import { RipplesAnimation } from '@/utils/RipplesAnimation';
 
 import { ShareIcon } from './ShareIcon';
 
@@ -24,40 +21,22 @@ export function PaymentSuccessfulScreen() {
   const t = useAppLocalizations();
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <View style={styles.column}>
-        <RipplesAnimation size={40} color={StatusColors.successGreen} />
-        <Text style={variant(theme.textTheme.titleMedium, { fontSize: 18 }) as TextStyle}>
-          {t.youveSuccessfullyPaid}
+    <SuccessLayout headline={t.youveSuccessfullyPaid} amount={AMOUNT}>
+      <View style={[styles.chip, { backgroundColor: theme.colorScheme.background }]}>
+        <Text style={variant(theme.textTheme.bodySmall, { fontSize: 14 }) as TextStyle}>
+          {t.foodAndCabSharing}
         </Text>
-        <Text style={variant(theme.textTheme.titleLarge, { fontSize: 30 }) as TextStyle}>
-          {AMOUNT}
-        </Text>
-        <View style={[styles.chip, { backgroundColor: theme.colorScheme.background }]}>
-          <Text style={variant(theme.textTheme.bodySmall, { fontSize: 14 }) as TextStyle}>
-            {t.foodAndCabSharing}
-          </Text>
-        </View>
-        <Avatar.Image size={40} source={appImage('assets/avatar/Layer 1.png')} />
-        <Text style={variant(theme.textTheme.titleSmall, { fontSize: 18 }) as TextStyle}>
-          {PAYEE}
-        </Text>
-        <Text style={theme.textTheme.bodySmall as TextStyle}>{PAYEE_PHONE}</Text>
-        <CustomButton label={t.share} icon={<ShareIcon />} minWidth={210} onTap={() => {}} />
-        <SecondaryButton />
       </View>
-    </SafeAreaView>
+      <Avatar.Image size={40} source={appImage('assets/avatar/Layer 1.png')} />
+      <Text style={variant(theme.textTheme.titleSmall, { fontSize: 18 }) as TextStyle}>
+        {PAYEE}
+      </Text>
+      <Text style={theme.textTheme.bodySmall as TextStyle}>{PAYEE_PHONE}</Text>
+      <CustomButton label={t.share} icon={<ShareIcon />} minWidth={210} onTap={() => {}} />
+    </SuccessLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  column: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    paddingHorizontal: 20,
-    paddingVertical: 20,
-  },
   chip: { borderRadius: 50, paddingHorizontal: 16, paddingVertical: 6 },
 });

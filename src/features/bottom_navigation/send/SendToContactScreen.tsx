@@ -44,8 +44,7 @@ export function SendToContactScreen() {
   const theme = useAppTheme();
   const t = useAppLocalizations();
   const insets = useSafeAreaInsets();
-  // A name in another script still starts at the layout's start edge; the hint, a sentence
-  // of the app language, also runs in its direction so its ellipsis ends it.
+  // The hint is a sentence of the app language: it runs in its direction, so its ellipsis ends it.
   const direction = useTextDirection();
   const routeContact = route.params?.contact;
   const [contact, setContact] = useState<ContactItem | undefined>(routeContact);
@@ -102,7 +101,6 @@ export function SendToContactScreen() {
             style={[
               (name === '' ? hintStyle : theme.textTheme.titleSmall) as TextStyle,
               styles.recipientInput,
-              { textAlign: direction === 'rtl' ? 'right' : 'left' },
               name === '' && { writingDirection: direction },
               noFocusOutline,
             ]}
