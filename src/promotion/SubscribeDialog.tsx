@@ -71,7 +71,9 @@ export function SubscribeDialog({ onClose }: { onClose: () => void }) {
         <Text accessibilityRole="header" style={styles.title}>
           {s.stayInTouch}
         </Text>
-        <Text style={styles.subtitle}>{`${s.stayConnectedForFuture}\n${s.updatesAndNewProducts}`}</Text>
+        <Text
+          style={styles.subtitle}
+        >{`${s.stayConnectedForFuture}\n${s.updatesAndNewProducts}`}</Text>
         <TextInput
           value={email}
           onChangeText={onChangeText}

@@ -7,7 +7,7 @@
  * (anything but a line break) is directly followed by a domain character. Written that way,
  * each character has only one way to match, so a failing text is rejected in linear time.
  */
-const localPart = "[a-zA-Z0-9.!#$%&\u2019*+/=?^_`{|}~-]+";
+const localPart = '[a-zA-Z0-9.!#$%&\u2019*+/=?^_`{|}~-]+';
 const domainChar = '[a-zA-Z0-9-]';
 const otherChar = '[^a-zA-Z0-9\\n\\r\\u2028\\u2029-]';
 

@@ -87,7 +87,17 @@ describe('AppLocalizationDelegate', () => {
 
   it('lists the eleven languages and never asks to reload', () => {
     expect(AppLocalizationDelegate.supportedLocales.map((l) => l.languageCode)).toEqual([
-      'en', 'ar', 'de', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr',
+      'en',
+      'ar',
+      'de',
+      'es',
+      'fr',
+      'id',
+      'it',
+      'pt',
+      'ro',
+      'sw',
+      'tr',
     ]);
     expect(AppLocalizationDelegate.shouldReload()).toBe(false);
   });
