@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Button, StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { useAppRestart } from '@/platform/AppRestart';
 import { MemoryPreferences } from '@/test/MemoryPreferences';
@@ -11,7 +10,8 @@ jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 
 const directionOf = () =>
   screen.UNSAFE_root.findAll(
-    (node) => StyleSheet.flatten(node.props.style)?.direction !== undefined,
+    (node: typeof screen.UNSAFE_root) =>
+      StyleSheet.flatten(node.props.style)?.direction !== undefined,
   )[0]?.props.style;
 
 describe('start-up', () => {
