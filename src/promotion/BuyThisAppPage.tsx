@@ -70,7 +70,7 @@ export function BuyThisAppPage({ productSlug, buyLink, source, onBack }: BuyThis
           >
             <Text style={[styles.offer, { color: BLACK }]}>
               {'Get it on '}
-              <Text style={styles.offerBold}>CodeCanyon</Text>
+              <Text style={[styles.offerBold, { color: BLACK }]}>CodeCanyon</Text>
             </Text>
           </OfferButton>
           <View style={styles.space2} />
@@ -93,7 +93,7 @@ export function BuyThisAppPage({ productSlug, buyLink, source, onBack }: BuyThis
           >
             <Text style={[styles.offer, { color: WHITE }]}>
               {`${s.messageOn} `}
-              <Text style={styles.offerBold}>WhatsApp</Text>
+              <Text style={[styles.offerBold, { color: WHITE }]}>WhatsApp</Text>
             </Text>
           </OfferButton>
           <View style={styles.space2} />

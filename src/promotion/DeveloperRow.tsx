@@ -33,7 +33,12 @@ export function DeveloperRow({
       style={[styles.row, { backgroundColor }]}
     >
       <View style={styles.content}>
-        <Text style={variant(theme.textTheme.bodyMedium, { fontSize: 18, color: textColor })}>
+        <Text
+          style={[
+            variant(theme.textTheme.bodyMedium, { fontSize: 18, color: textColor }),
+            styles.label,
+          ]}
+        >
           {s.developedBy}
         </Text>
         <View style={styles.space} />
@@ -54,6 +59,8 @@ DeveloperRow.tarvik = (textColor: string) => <DeveloperRow textColor={textColor}
 const styles = StyleSheet.create({
   row: { height: 55 },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  space: { flex: 1 },
-  logo: { flex: 5, height: '100%' },
+  label: { flexShrink: 0 },
+  // Shares of the width left beside the label, whatever the logo's own size.
+  space: { flexGrow: 1, flexBasis: 0 },
+  logo: { flexGrow: 5, flexBasis: 0, minWidth: 0, height: '100%' },
 });
