@@ -19,12 +19,17 @@ import { AppLocalizationsContext, AppLocalizationsDelegate } from '@/locale/AppL
 import { AppFrame } from '@/platform/AppFrame';
 import { AppRestart } from '@/platform/AppRestart';
 import { CubitScope, useCubitState } from '@/platform/CubitScope';
-import { setCurrentLocale } from '@/platform/currentLocale';
 import { fontsBlockFirstRender, loadFonts } from '@/platform/fonts';
 import { startAtFirstScreen } from '@/platform/initialUrl';
 import { canonicalLanguageCode, Locale } from '@/platform/locale';
 import { lockPortraitUp } from '@/platform/orientation';
 import { linking } from '@/routes/linking';
+import {
+  AppLocalizationDelegate,
+  PromotionHost,
+  PromotionLocalizationsContext,
+  promotionToastConfig,
+} from '@/promotion';
 import { PageRoutes, routesWithoutHeader } from '@/routes/PageRoutes';
 import { HOME_ROUTE, type RootStackParamList, type RouteName } from '@/routes/types';
 
@@ -71,22 +76,24 @@ function navigationThemeOf(theme: AppThemeData): Theme {
 export function AppProviders({ children }: { children: ReactNode }) {
   const theme = useCubitState(ThemeCubitToken);
   const locale = resolveLocale(useCubitState(LanguageCubitToken));
-  const l10n = useMemo(() => {
-    // Date texts follow the app language; set before any screen of this render formats one.
-    setCurrentLocale(canonicalLanguageCode(locale.languageCode));
-    return AppLocalizationsDelegate.load(locale);
-  }, [locale]);
+  const l10n = useMemo(() => AppLocalizationsDelegate.load(locale), [locale]);
+  // Loaded last, as it also sets the process-wide formatting locale the date texts follow.
+  const promotion = useMemo(() => AppLocalizationDelegate.load(locale), [locale]);
   const paperTheme = useMemo(() => paperThemeOf(theme), [theme]);
   const code = canonicalLanguageCode(locale.languageCode);
   const direction = AppConfig.rtlLanguageCodes.includes(code) ? 'rtl' : 'ltr';
 
   return (
     <AppLocalizationsContext.Provider value={l10n}>
-      <PaperProvider theme={paperTheme}>
-        <AppFrame direction={direction} languageCode={code}>
-          {children}
-        </AppFrame>
-      </PaperProvider>
+      <PromotionLocalizationsContext.Provider value={promotion}>
+        <PaperProvider theme={paperTheme}>
+          <AppFrame direction={direction} languageCode={code}>
+            <PromotionHost>{children}</PromotionHost>
+            {/* After the promotion overlays, so its toasts show above the subscribe dialog. */}
+            <Toast config={promotionToastConfig} />
+          </AppFrame>
+        </PaperProvider>
+      </PromotionLocalizationsContext.Provider>
     </AppLocalizationsContext.Provider>
   );
 }
@@ -122,7 +129,6 @@ export function MyApp() {
   return (
     <AppProviders>
       <RootNavigator />
-      <Toast />
     </AppProviders>
   );
 }
