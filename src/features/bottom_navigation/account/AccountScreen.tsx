@@ -11,6 +11,7 @@ import { useTextDirection } from '@/components/useTextDirection';
 import { appImage, type AppImagePath } from '@/assets/images';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useAppRestart } from '@/platform/AppRestart';
+import { BuyThisApp, DeveloperRow, PromotionConfig, PromotionLinks, Target } from '@/promotion';
 import type { RouteName } from '@/routes/types';
 
 /** One entry of the account menu. */
@@ -109,7 +110,17 @@ export function AccountScreen() {
       </ScrollView>
       <AccountBottomBar
         onLayout={(event: LayoutChangeEvent) => setBarHeight(event.nativeEvent.layout.height)}
-      />
+      >
+        {BuyThisApp.button({
+          productName: 'Zelmora',
+          buyLink: PromotionLinks.buy(),
+          color: '#622FBC',
+          target: Target.Both,
+          height: 48,
+          source: PromotionConfig.accountSourceTag,
+        })}
+        {DeveloperRow.tarvik(theme.primaryColor)}
+      </AccountBottomBar>
     </SafeAreaView>
   );
 }
