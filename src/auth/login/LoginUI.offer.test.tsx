@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LoginNavigator } from '@/auth/LoginNavigator';
-import { HOME_ROUTE } from '@/routes/types';
+import { HOME_ROUTE, type RootStackParamList } from '@/routes/types';
 import { renderScreen, settle } from '@/test/render';
 
 import { SUBSCRIPTION_OFFER_DELAY_MS } from './LoginUI';
@@ -42,9 +42,9 @@ describe('the subscription offer', () => {
   });
 
   it('shows nothing after going back to the language sheet within the delay', async () => {
-    let root!: ReturnType<typeof useNavigation>;
+    let root!: NavigationProp<RootStackParamList>;
     function Sheet() {
-      root = useNavigation();
+      root = useNavigation<NavigationProp<RootStackParamList>>();
       return <Text>sheet</Text>;
     }
     renderScreen(HOME_ROUTE, Sheet, { real: ['login_nav'] });
