@@ -23,6 +23,9 @@ export async function chooseLanguage(page: Page, name: string, confirmLabel = 'C
 }
 
 export async function shot(page: Page, name: string) {
+  // A phone has no pointer: move it off so no hover highlight shows in the picture.
+  await page.mouse.move(0, 0);
+  await page.waitForTimeout(150);
   await page.screenshot({ path: `screens/${name}.png` });
 }
 
