@@ -34,8 +34,22 @@ export function visible(page: Page, role: Parameters<Page['getByRole']>[0], name
   return page.getByRole(role, { name, exact: true }).filter({ visible: true });
 }
 
+/**
+ * The login screen offers the subscribe dialog after a few seconds; a walk that is not about the
+ * dialog closes it whenever it turns up, as a user would.
+ */
+export async function closeOfferWhenShown(page: Page) {
+  const dialog = page.getByTestId('subscribe-dialog');
+  // Browser back closes it even when an open date picker lies above it.
+  await page.addLocatorHandler(dialog, async () => {
+    await page.goBack();
+    await expect(dialog).toBeHidden();
+  });
+}
+
 /** From a first start to the tab shell: confirm English and pass the three sign-in pages. */
 export async function goHome(page: Page, stored: Record<string, string> = {}) {
+  await closeOfferWhenShown(page);
   await openApp(page, stored);
   await page.getByLabel('Continue', { exact: true }).click();
   for (let step = 0; step < 3; step++) await visible(page, 'button', 'Continue').click();

@@ -62,7 +62,7 @@ export function SubscribeDialog({ onClose }: { onClose: () => void }) {
   const onSubmit = () => void _subscribeBloc.submit(emailController.text);
 
   return (
-    <View style={styles.dialog}>
+    <View testID="subscribe-dialog" style={styles.dialog}>
       <ScrollView
         style={styles.card}
         contentContainerStyle={styles.cardContent}
