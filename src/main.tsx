@@ -15,7 +15,11 @@ import { paperThemeOf } from '@/app_config/paperTheme';
 import { ThemeCubit, ThemeCubitToken } from '@/app_config/ThemeCubit';
 import { LanguageCubit, LanguageCubitToken } from '@/features/language/LanguageCubit';
 import { StartLanguageSheet } from '@/features/language/LanguageSheet';
-import { AppLocalizationsContext, AppLocalizationsDelegate } from '@/locale/AppLocalizations';
+import {
+  AppLocalizationsContext,
+  AppLocalizationsDelegate,
+  useAppLocalizations,
+} from '@/locale/AppLocalizations';
 import { AppFrame } from '@/platform/AppFrame';
 import { AppRestart } from '@/platform/AppRestart';
 import { CubitScope, useCubitState } from '@/platform/CubitScope';
@@ -34,6 +38,8 @@ import { PageRoutes, routesWithoutHeader } from '@/routes/PageRoutes';
 import { HOME_ROUTE, type RootStackParamList, type RouteName } from '@/routes/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const APP_NAME = 'Zelmora';
 
 /** A locale outside the eleven falls back to the first supported one. */
 export function resolveLocale(locale: Locale): Locale {
@@ -104,9 +110,17 @@ function RootNavigator() {
   const direction = AppConfig.rtlLanguageCodes.includes(canonicalLanguageCode(locale.languageCode))
     ? 'rtl'
     : 'ltr';
+  const t = useAppLocalizations();
   const routes = new PageRoutes().routes();
   return (
-    <NavigationContainer theme={navigationThemeOf(theme)} direction={direction} linking={linking}>
+    <NavigationContainer
+      theme={navigationThemeOf(theme)}
+      direction={direction}
+      linking={linking}
+      documentTitle={{
+        formatter: (options) => (options?.title ? `${options.title} · ${APP_NAME}` : APP_NAME),
+      }}
+    >
       <Stack.Navigator screenOptions={screenOptionsOf(theme)}>
         <Stack.Screen name={HOME_ROUTE} component={StartLanguageSheet} />
         {Object.entries(routes).map(([name, component]) => (
@@ -114,9 +128,11 @@ function RootNavigator() {
             key={name}
             name={name as RouteName}
             component={component}
-            options={
-              routesWithoutHeader.includes(name as RouteName) ? { headerShown: false } : undefined
-            }
+            options={{
+              headerShown: !routesWithoutHeader.includes(name as RouteName),
+              // Screens above the shell name it in their back control.
+              ...(name === 'bottom_nav' && { title: t.home }),
+            }}
           />
         ))}
       </Stack.Navigator>
