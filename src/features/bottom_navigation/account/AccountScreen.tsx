@@ -194,5 +194,13 @@ const styles = StyleSheet.create({
   entryContent: { flexDirection: 'row', alignItems: 'center', gap: 20 },
   entryIcon: { width: 18, height: 18 },
   mirrored: { transform: [{ scaleX: -1 }] },
-  bottomBar: { position: 'absolute', start: 0, end: 0, bottom: 0, alignItems: 'stretch' },
+  bottomBar: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    alignItems: 'stretch',
+    paddingHorizontal: 16,
+    paddingTop: 8,
+  },
 });
