@@ -73,6 +73,30 @@ function paperByFile(babel, options) {
   };
 }
 
+/** Jest runs modules as CommonJS without `import()`; there it becomes the require it is on a phone. */
+function dynamicImportAsRequire({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (!t.isImport(path.node.callee)) return;
+        const require = t.callExpression(t.identifier('require'), path.node.arguments);
+        path.replaceWith(
+          t.callExpression(
+            t.memberExpression(
+              t.callExpression(
+                t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+                [],
+              ),
+              t.identifier('then'),
+            ),
+            [t.arrowFunctionExpression([], require)],
+          ),
+        );
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   api.cache(true);
   return {
@@ -82,6 +106,6 @@ module.exports = function (api) {
     ],
     plugins: [vectorIconsByFile],
     // As Paper suggests, for the shipped bundles only.
-    env: { production: { plugins: [paperByFile] } },
+    env: { production: { plugins: [paperByFile] }, test: { plugins: [dynamicImportAsRequire] } },
   };
 };
