@@ -12,7 +12,15 @@ export interface LazyModule<T> {
   useModule(): T | undefined;
 }
 
-export function lazyModule<T>(importer: () => Promise<T>): LazyModule<T> {
+export interface LazyModuleOptions {
+  /** When a mounting user asks for the module; at once unless given (e.g. `whenIdle`). */
+  schedule?: (work: () => void) => () => void;
+}
+
+export function lazyModule<T>(
+  importer: () => Promise<T>,
+  { schedule }: LazyModuleOptions = {},
+): LazyModule<T> {
   let loaded: T | undefined;
   let pending: Promise<T> | undefined;
   const listeners = new Set<() => void>();
@@ -44,8 +52,11 @@ export function lazyModule<T>(importer: () => Promise<T>): LazyModule<T> {
     useModule() {
       const module = useSyncExternalStore(subscribe, snapshot, snapshot);
       useEffect(() => {
+        if (loaded !== undefined) return;
         // Not there yet (offline, say): the next mount asks again.
-        if (loaded === undefined) load().catch(() => undefined);
+        const ask = () => void load().catch(() => undefined);
+        if (!schedule) return ask();
+        return schedule(ask);
       }, []);
       return module;
     },
