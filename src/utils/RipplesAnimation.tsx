@@ -1,10 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
 import { useAppTheme } from '@/app_config/useAppTheme';
 
+import { Disc } from './Disc';
 import { TrackView, useLoopingTracks, type Track, type TrackStyle } from './loopingTracks';
 
 interface RipplesAnimationProps {
@@ -97,9 +96,7 @@ export function RipplesAnimation({ size, color }: RipplesAnimationProps) {
 function RipplePaint({ color, style }: { color: string; style: TrackStyle }) {
   return (
     <TrackView style={[StyleSheet.absoluteFill, style]} pointerEvents="none">
-      <Svg width={EXTENT} height={EXTENT}>
-        <Circle cx={EXTENT / 2} cy={EXTENT / 2} r={EXTENT / 2} fill={color} />
-      </Svg>
+      <Disc diameter={EXTENT} color={color} />
     </TrackView>
   );
 }
@@ -114,19 +111,14 @@ function Badge({
   checkStyle: TrackStyle;
 }) {
   const theme = useAppTheme();
-  // Gradient ids are document-wide on the web; keep them unique and valid in url(#...).
-  const gradientId = `badge${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return (
     <View style={styles.badge}>
-      <Svg width={BADGE} height={BADGE} style={StyleSheet.absoluteFill}>
-        <Defs>
-          <RadialGradient id={gradientId} cx="50%" cy="50%" r="50%">
-            <Stop offset="0" stopColor={color} />
-            <Stop offset="1" stopColor={darken(color, 0.05)} />
-          </RadialGradient>
-        </Defs>
-        <Circle cx={BADGE / 2} cy={BADGE / 2} r={BADGE / 2} fill={`url(#${gradientId})`} />
-      </Svg>
+      <Disc
+        diameter={BADGE}
+        color={color}
+        rimColor={darken(color, 0.05)}
+        style={StyleSheet.absoluteFill}
+      />
       <TrackView style={[styles.check, checkStyle]}>
         <MaterialIcons name="check" size={size} color={theme.scaffoldBackgroundColor} />
       </TrackView>
