@@ -2,18 +2,21 @@ import type { ComponentType } from 'react';
 
 import { LoginNavigator } from '@/auth/LoginNavigator';
 import { AccountLanguageSheet } from '@/features/language/LanguageSheet';
-import { FAQScreen } from '@/features/bottom_navigation/account/FAQScreen';
-import { MyProfileScreen } from '@/features/bottom_navigation/account/MyProfileScreen';
-import { PrivacyPolicyScreen } from '@/features/bottom_navigation/account/PrivacyPolicyScreen';
-import { SupportScreen } from '@/features/bottom_navigation/account/SupportScreen';
-import { BottomNavigation } from '@/features/bottom_navigation/BottomNavigation';
-import { TransactionInfoScreen } from '@/features/bottom_navigation/recent/TransactionInfoScreen';
-import { PaymentSuccessfulScreen } from '@/features/bottom_navigation/send/PaymentSuccessfulScreen';
-import { SendToContactScreen } from '@/features/bottom_navigation/send/SendToContactScreen';
-import { AddMoneyScreen } from '@/features/bottom_navigation/wallet/add_money/AddMoneyScreen';
-import { MoneyAddedSuccessfulScreen } from '@/features/bottom_navigation/wallet/add_money/MoneyAddedSuccessfulScreen';
-import { MoneySentSuccessfulScreen } from '@/features/bottom_navigation/wallet/transfer_to_bank/MoneySentSuccessfulScreen';
-import { TransferToBankScreen } from '@/features/bottom_navigation/wallet/transfer_to_bank/TransferToBankScreen';
+
+import {
+  AddMoneyScreen,
+  BottomNavigation,
+  FAQScreen,
+  MoneyAddedSuccessfulScreen,
+  MoneySentSuccessfulScreen,
+  MyProfileScreen,
+  PaymentSuccessfulScreen,
+  PrivacyPolicyScreen,
+  SendToContactScreen,
+  SupportScreen,
+  TransactionInfoScreen,
+  TransferToBankScreen,
+} from './screens';
 
 import type { RouteName } from './types';
 
