@@ -1,16 +1,8 @@
-import { openPreferences, type PreferencesStore } from '@/platform/preferences';
+import { PreferencesSource } from '@/platform/PreferencesSource';
 
 const CURRENT_THEME_KEY = 'current_theme_key';
 
-/** Reads a stored text; a stored value of another kind counts as a failed read. */
-export async function readText(store: PreferencesStore, key: string): Promise<string | null> {
-  const value = await store.getString(key);
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'string') throw new TypeError(`Stored value under "${key}" is not text`);
-  return value;
-}
-
-export class LocalDataSource {
+export class LocalDataSource extends PreferencesSource {
   private static _instance: LocalDataSource | undefined;
 
   static get instance(): LocalDataSource {
@@ -23,19 +15,7 @@ export class LocalDataSource {
     LocalDataSource._instance = undefined;
   }
 
-  preferences: PreferencesStore | undefined;
-
-  private constructor() {
-    // Start opening at once; a failure here surfaces again at the first read.
-    this._initPref().catch(() => undefined);
-  }
-
-  async _initPref(): Promise<void> {
-    if (this.preferences === undefined) this.preferences = await openPreferences();
-  }
-
   async getCurrentTheme(): Promise<string> {
-    await this._initPref();
-    return (await readText(this.preferences!, CURRENT_THEME_KEY)) ?? 'light';
+    return (await this.readText(CURRENT_THEME_KEY)) ?? 'light';
   }
 }

@@ -1,19 +1,19 @@
-type Listener = () => void;
+import { Listenable } from './Listenable';
 
 /**
  * A holder of one immutable state that React reads through useSyncExternalStore.
  * Once a first state has been emitted, a state equal to the current one is not delivered.
  */
-export class Cubit<S> {
+export class Cubit<S> extends Listenable {
   private _state: S;
   private _emitted = false;
   private _closed = false;
-  private readonly _listeners = new Set<Listener>();
 
   constructor(
     initialState: S,
     private readonly _equals: (a: S, b: S) => boolean = Object.is,
   ) {
+    super();
     this._state = initialState;
   }
 
@@ -30,21 +30,13 @@ export class Cubit<S> {
     if (this._emitted && this._equals(this._state, state)) return;
     this._emitted = true;
     this._state = state;
-    this._listeners.forEach((listener) => listener());
+    this.notifyListeners();
   }
-
-  /** Stable across calls, as useSyncExternalStore expects. */
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this._listeners.add(listener);
-    return () => {
-      this._listeners.delete(listener);
-    };
-  };
 
   readonly getState = (): S => this._state;
 
   close(): void {
     this._closed = true;
-    this._listeners.clear();
+    this.removeListeners();
   }
 }

@@ -1,14 +1,14 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-type Listener = () => void;
+import { Listenable } from './Listenable';
 
 /** Holds the text of a field for the screen that owns it, so the screen can read and set it. */
-export class TextEditingController {
+export class TextEditingController extends Listenable {
   private _text: string;
-  private readonly _listeners = new Set<Listener>();
   private _disposed = false;
 
   constructor(text = '') {
+    super();
     this._text = text;
   }
 
@@ -23,25 +23,18 @@ export class TextEditingController {
   readonly setText = (value: string): void => {
     if (this._disposed || value === this._text) return;
     this._text = value;
-    this._listeners.forEach((listener) => listener());
+    this.notifyListeners();
   };
 
   get isDisposed(): boolean {
     return this._disposed;
   }
 
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this._listeners.add(listener);
-    return () => {
-      this._listeners.delete(listener);
-    };
-  };
-
   readonly getText = (): string => this._text;
 
   dispose(): void {
     this._disposed = true;
-    this._listeners.clear();
+    this.removeListeners();
   }
 }
 

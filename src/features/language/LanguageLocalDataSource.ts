@@ -1,9 +1,8 @@
-import { readText } from '@/app_config/LocalDataSource';
-import { openPreferences, type PreferencesStore } from '@/platform/preferences';
+import { PreferencesSource } from '@/platform/PreferencesSource';
 
 const CURRENT_LANGUAGE_KEY = 'key_cur_lang';
 
-export class LanguageLocalDataSource {
+export class LanguageLocalDataSource extends PreferencesSource {
   private static _instance: LanguageLocalDataSource | undefined;
 
   static get instance(): LanguageLocalDataSource {
@@ -15,23 +14,11 @@ export class LanguageLocalDataSource {
     LanguageLocalDataSource._instance = undefined;
   }
 
-  preferences: PreferencesStore | undefined;
-
-  private constructor() {
-    this._initPref().catch(() => undefined);
-  }
-
-  async _initPref(): Promise<void> {
-    if (this.preferences === undefined) this.preferences = await openPreferences();
-  }
-
   async getCurrentLanguage(): Promise<string> {
-    await this._initPref();
-    return (await readText(this.preferences!, CURRENT_LANGUAGE_KEY)) ?? 'en';
+    return (await this.readText(CURRENT_LANGUAGE_KEY)) ?? 'en';
   }
 
   async setCurrentLanguage(code: string): Promise<void> {
-    await this._initPref();
-    await this.preferences!.setString(CURRENT_LANGUAGE_KEY, code);
+    await (await this.store()).setString(CURRENT_LANGUAGE_KEY, code);
   }
 }
