@@ -7,7 +7,6 @@
 //   --cold-runs N cold starts of each app (default 10)
 //   --only a,b    only these of: switch, ripples, navigation, memory (cold start always runs)
 // Ports: BENCH_PORT (default E2E_PORT or 8099) for the app, BENCH_BLANK_PORT (default +10).
-/* global Buffer */
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';

@@ -1,4 +1,3 @@
-/* global window, document, performance, requestAnimationFrame, NodeFilter, innerWidth, innerHeight */
 // Runs in the page before any of its scripts (an init script of the benchmark).
 // Counts React commits through the DevTools hook, which production React calls on every commit,
 // so the app itself carries no measuring code. Records animation-frame timestamps and answers
