@@ -19,6 +19,7 @@ import { AppLocalizationsContext, AppLocalizationsDelegate } from '@/locale/AppL
 import { AppFrame } from '@/platform/AppFrame';
 import { AppRestart } from '@/platform/AppRestart';
 import { CubitScope, useCubitState } from '@/platform/CubitScope';
+import { setCurrentLocale } from '@/platform/currentLocale';
 import { fontsBlockFirstRender, loadFonts } from '@/platform/fonts';
 import { startAtFirstScreen } from '@/platform/initialUrl';
 import { canonicalLanguageCode, Locale } from '@/platform/locale';
@@ -70,7 +71,11 @@ function navigationThemeOf(theme: AppThemeData): Theme {
 export function AppProviders({ children }: { children: ReactNode }) {
   const theme = useCubitState(ThemeCubitToken);
   const locale = resolveLocale(useCubitState(LanguageCubitToken));
-  const l10n = useMemo(() => AppLocalizationsDelegate.load(locale), [locale]);
+  const l10n = useMemo(() => {
+    // Date texts follow the app language; set before any screen of this render formats one.
+    setCurrentLocale(canonicalLanguageCode(locale.languageCode));
+    return AppLocalizationsDelegate.load(locale);
+  }, [locale]);
   const paperTheme = useMemo(() => paperThemeOf(theme), [theme]);
   const code = canonicalLanguageCode(locale.languageCode);
   const direction = AppConfig.rtlLanguageCodes.includes(code) ? 'rtl' : 'ltr';

@@ -1,10 +1,40 @@
-import { Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
 
-// Stand-in until the screen is built.
+import { useAppTheme } from '@/app_config/useAppTheme';
+import { screenOptionsOf } from '@/main';
+import type { LoginStackParamList } from '@/routes/types';
+
+import { replaceFlowWithShell } from './replaceFlowWithShell';
+import { LoginUI } from './login/LoginUI';
+import { SignInUI } from './login/SignInUI';
+import { VerificationUI } from './login/VerificationUI';
+
+const Stack = createNativeStackNavigator<LoginStackParamList>();
+
+/**
+ * The sign-in flow on a stack of its own. System back leaves the inner stack first and closes the
+ * flow from its first page: the native stack hands back to the root stack when it has nothing left
+ * to pop, and on the web the browser's history does the same.
+ */
 export function LoginNavigator() {
+  const theme = useAppTheme();
+  // Rendered as a screen of the root stack, so this is the root stack's navigation.
+  const navigation = useNavigation();
+
+  // Works on the root stack, which holds this flow: the flow gives way to the tab shell in one step.
+  const onVerificationDone = useCallback(() => {
+    replaceFlowWithShell(navigation);
+  }, [navigation]);
+
   return (
-    <View>
-      <Text>LoginNavigator</Text>
-    </View>
+    <Stack.Navigator initialRouteName="signIn/" screenOptions={screenOptionsOf(theme)}>
+      <Stack.Screen name="signIn/" component={LoginUI} options={{ headerShown: false }} />
+      <Stack.Screen name="signUp" component={SignInUI} />
+      <Stack.Screen name="verification">
+        {() => <VerificationUI onVerificationDone={onVerificationDone} />}
+      </Stack.Screen>
+    </Stack.Navigator>
   );
 }

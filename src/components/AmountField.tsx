@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native'
 
 import { variant } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/useAppTheme';
+import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { noFocusOutline } from '@/platform/noFocusOutline';
 
 interface AmountFieldProps {
@@ -16,6 +17,7 @@ const MAX_LENGTH = 6;
 /** The large money amount, exactly as wide as what it shows. */
 export function AmountField({ initialValue = '' }: AmountFieldProps) {
   const theme = useAppTheme();
+  const t = useAppLocalizations();
   const [text, setText] = useState(initialValue);
   const [width, setWidth] = useState<number | undefined>(undefined);
   const style = variant(theme.textTheme.titleLarge, { fontSize: 55 });
@@ -25,17 +27,23 @@ export function AmountField({ initialValue = '' }: AmountFieldProps) {
       <MaterialIcons name="attach-money" size={24} color={style.color} style={styles.currency} />
       <View style={styles.gap} />
       <View>
-        {/* Measures the shown text, or the hint, to size the field to its content. */}
-        <Text
-          style={[style as TextStyle, styles.measure]}
-          onLayout={(event) => setWidth(Math.ceil(event.nativeEvent.layout.width))}
+        {/* Measures the shown text, or the hint, on a wide hidden stage so it never wraps. */}
+        <View
+          style={styles.measureStage}
+          pointerEvents="none"
           aria-hidden
           importantForAccessibility="no-hide-descendants"
         >
-          {text === '' ? HINT : text}
-        </Text>
+          <Text
+            testID="amount-field-measure"
+            style={style as TextStyle}
+            onLayout={(event) => setWidth(Math.ceil(event.nativeEvent.layout.width))}
+          >
+            {text === '' ? HINT : text}
+          </Text>
+        </View>
         <TextInput
-          accessibilityLabel="Amount"
+          accessibilityLabel={t.amount}
           value={text}
           onChangeText={(value) => setText(value.slice(0, MAX_LENGTH))}
           maxLength={MAX_LENGTH}
@@ -59,6 +67,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
   currency: { marginTop: 34 },
   gap: { width: 10 },
-  measure: { position: 'absolute', opacity: 0, start: 0, top: 0 },
+  measureStage: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    width: 1000,
+    flexDirection: 'row',
+    opacity: 0,
+  },
   input: { padding: 0, borderWidth: 0, textAlign: 'center' },
 });

@@ -6,6 +6,8 @@ import { useAppTheme } from '@/app_config/useAppTheme';
 import { noFocusOutline } from '@/platform/noFocusOutline';
 import { useControllerText, type TextEditingController } from '@/platform/TextEditingController';
 
+import { useTextDirection } from './useTextDirection';
+
 type EntryFieldProps = {
   label: string;
   suffix?: ReactNode;
@@ -20,7 +22,10 @@ type EntryFieldProps = {
 );
 
 const VERTICAL_INSET = 18;
+const HORIZONTAL_INSET = 26;
 const LINE_HEIGHT_FACTOR = 1.4;
+// Keeps a trailing line break, and an empty text, one line tall in the measuring copy.
+const ZERO_WIDTH_SPACE = '\u200b';
 
 /** A labelled, rounded text field. */
 export function EntryField(props: EntryFieldProps) {
@@ -54,34 +59,59 @@ function EntryFieldView({
   onChangeText,
 }: EntryFieldProps & { text: string; onChangeText: (value: string) => void }) {
   const theme = useAppTheme();
+  const direction = useTextDirection();
   const style = textStyle ?? theme.textTheme.titleSmall;
   const lineHeight = style.lineHeight ?? Math.round(style.fontSize * LINE_HEIGHT_FACTOR);
-  const [contentHeight, setContentHeight] = useState(lineHeight);
-  const height =
-    maxLines !== undefined ? maxLines * lineHeight : Math.max(lineHeight, contentHeight);
+  // Lines the text wraps onto at the field's width, measured on a hidden copy of it: the same
+  // on every platform, unlike the inputs' own content-size reports.
+  const [lines, setLines] = useState(1);
+  const shownLines = maxLines ?? lines;
+  // The hint is drawn in the field's font, so an empty field takes the hint's weight.
+  const fieldStyle = text === '' ? hintStyleOf(style) : style;
 
   return (
     <View style={styles.column}>
       <Text style={[theme.textTheme.bodySmall, styles.label]}>{label}</Text>
       <View style={styles.outline}>
-        <TextInput
-          accessibilityLabel={label}
-          value={text}
-          onChangeText={onChangeText}
-          readOnly={readOnly}
-          multiline
-          numberOfLines={maxLines}
-          scrollEnabled={maxLines !== undefined}
-          onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
-          placeholder={hint}
-          placeholderTextColor={theme.hintColor}
-          style={[
-            style as TextStyle,
-            styles.input,
-            noFocusOutline,
-            { lineHeight, height: height + 2 * VERTICAL_INSET },
-          ]}
-        />
+        <View style={styles.inputBox}>
+          <Text
+            testID="entry-field-measure"
+            style={[
+              fieldStyle as TextStyle,
+              styles.measure,
+              { lineHeight, textAlign: direction === 'rtl' ? 'right' : 'left' },
+            ]}
+            onLayout={(event) =>
+              setLines(Math.max(1, Math.round(event.nativeEvent.layout.height / lineHeight)))
+            }
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            {text + ZERO_WIDTH_SPACE}
+          </Text>
+          <TextInput
+            accessibilityLabel={label}
+            value={text}
+            onChangeText={onChangeText}
+            editable={!readOnly}
+            multiline
+            numberOfLines={maxLines}
+            scrollEnabled={maxLines !== undefined}
+            placeholder={hint}
+            placeholderTextColor={theme.hintColor}
+            style={[
+              fieldStyle as TextStyle,
+              styles.input,
+              noFocusOutline,
+              {
+                lineHeight,
+                height: shownLines * lineHeight + 2 * VERTICAL_INSET,
+                // Starts at the app's reading side even when the text is in a Latin script.
+                textAlign: direction === 'rtl' ? 'right' : 'left',
+              },
+            ]}
+          />
+        </View>
         {suffix !== undefined && <View style={styles.suffix}>{suffix}</View>}
       </View>
     </View>
@@ -95,7 +125,7 @@ export function hintStyleOf(style: TextRole): TextRole {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
-  label: { paddingHorizontal: 4, marginBottom: 14, textAlign: 'left' },
+  label: { paddingHorizontal: 4, marginBottom: 14 },
   outline: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -103,9 +133,17 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#ECECEC',
   },
+  inputBox: { flex: 1 },
+  measure: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    paddingHorizontal: HORIZONTAL_INSET,
+    opacity: 0,
+  },
   input: {
-    flex: 1,
-    paddingHorizontal: 26,
+    paddingHorizontal: HORIZONTAL_INSET,
     paddingVertical: VERTICAL_INSET,
     textAlignVertical: 'top',
   },

@@ -1,8 +1,29 @@
 import { currentLocaleTag } from './currentLocale';
 
-/** "dd MMM yyyy" in the current formatting locale. */
+const monthFormats = new Map<string, Intl.DateTimeFormat>();
+
+function monthFormatOf(tag: string): Intl.DateTimeFormat {
+  let format = monthFormats.get(tag);
+  if (format === undefined) {
+    // Asked with day and year, so the month comes in the form it takes inside a date,
+    // which differs from the stand-alone form in some languages.
+    format = new Intl.DateTimeFormat(tag, { day: '2-digit', month: 'short', year: 'numeric' });
+    monthFormats.set(tag, format);
+  }
+  return format;
+}
+
+function abbreviatedMonth(date: Date): string {
+  const parts = monthFormatOf(currentLocaleTag()).formatToParts(date);
+  return parts.find((part) => part.type === 'month')?.value ?? '';
+}
+
+/**
+ * "dd MMM yyyy": two-digit day, the abbreviated month of the current formatting locale and the
+ * four-digit year, in the date's local time. Without a date, today.
+ */
 export function formatDate({ dateTime = new Date() }: { dateTime?: Date } = {}): string {
-  // Stand-in until the locale-aware formatting lands.
-  void currentLocaleTag;
-  return dateTime.toDateString();
+  const day = String(dateTime.getDate()).padStart(2, '0');
+  const year = String(dateTime.getFullYear()).padStart(4, '0');
+  return `${day} ${abbreviatedMonth(dateTime)} ${year}`;
 }

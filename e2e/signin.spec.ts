@@ -1,0 +1,203 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { chooseLanguage, goHome, openApp, shot, visible } from './helpers';
+
+const walks = [
+  {
+    code: 'en',
+    language: 'English',
+    continuee: 'Continue',
+    phoneNumber: 'Phone Number',
+    signUp: 'Sign up',
+    birthdate: 'Birthdate',
+    pickDate: 'Pick date from calendar',
+    enter6DigitCode: 'Enter 6 digit code sent on your phone number',
+    leapDay: '29 Feb 2000',
+    months: 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' '),
+  },
+  {
+    code: 'ar',
+    language: 'عربى',
+    continuee: 'يكمل',
+    phoneNumber: 'رقم الهاتف',
+    signUp: 'إنشاء حساب',
+    birthdate: 'تاريخ الميلاد',
+    pickDate: 'اختر التاريخ من التقويم',
+    enter6DigitCode: 'أدخل الرمز المكوّن من 6 أرقام المرسل إلى رقم هاتفك',
+    leapDay: '29 فبراير 2000',
+    months: 'يناير فبراير مارس أبريل مايو يونيو يوليو أغسطس سبتمبر أكتوبر نوفمبر ديسمبر'.split(' '),
+  },
+];
+
+function today(months: string[]): string {
+  const now = new Date();
+  return `${String(now.getDate()).padStart(2, '0')} ${months[now.getMonth()]} ${now.getFullYear()}`;
+}
+
+const path = (page: Page) => new URL(page.url()).pathname;
+
+/** Picks a day through the picker's year list, then month by month back from the shown month. */
+async function pickDate(page: Page, year: number, month: number, day: number) {
+  const shownMonth = new Date().getMonth();
+  await page
+    .getByRole('button', { name: /(\d|[٠-٩]){4}$/ })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page.getByRole('button', { name: String(year), exact: true }).click();
+  for (let m = shownMonth; m > month; m--) {
+    await page.getByTestId('react-native-paper-dates-prev-month').click();
+  }
+  await page.getByTestId(`react-native-paper-dates-day-${year}-${month}-${day}`).click();
+  await page.getByTestId('react-native-paper-dates-save').click();
+}
+
+for (const walk of walks) {
+  test(`${walk.code}: login, sign-up with a picked birthdate, verification, back and forward, then the tab shell`, async ({
+    page,
+  }) => {
+    await openApp(page);
+    await chooseLanguage(page, walk.language);
+    await expect(page).toHaveURL(/\/login$/);
+
+    const phone = visible(page, 'textbox', walk.phoneNumber);
+    await expect(phone).toHaveValue('+1 987 654 3210');
+    await page.waitForTimeout(1100); // the entrance fade
+    await shot(page, `signin-login-${walk.code}`);
+    await phone.fill('');
+    await visible(page, 'button', walk.continuee).click();
+
+    await expect(page).toHaveURL(/\/login\/sign-up$/);
+    const birthdate = visible(page, 'textbox', walk.birthdate);
+    await expect(birthdate).toHaveValue(today(walk.months));
+    await expect(birthdate).not.toBeEditable();
+    await expect(
+      page.getByText(walk.signUp, { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+    await page.waitForTimeout(1100);
+    await shot(page, `signin-signup-${walk.code}`);
+
+    await visible(page, 'button', walk.pickDate).click();
+    await expect(page.getByTestId('react-native-paper-dates-save')).toBeVisible();
+    await shot(page, `signin-picker-${walk.code}`);
+    await pickDate(page, 2000, 1, 29);
+    await expect(page.getByTestId('react-native-paper-dates-save')).toBeHidden();
+    await expect(birthdate).toHaveValue(walk.leapDay);
+
+    await visible(page, 'button', walk.continuee).click();
+    await expect(page).toHaveURL(/\/login\/verification$/);
+    await expect(page.getByText(walk.enter6DigitCode).filter({ visible: true })).toBeVisible();
+    await page.waitForTimeout(1100);
+    await shot(page, `signin-verification-${walk.code}`);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/login\/sign-up$/);
+    await expect(visible(page, 'textbox', walk.birthdate)).toHaveValue(walk.leapDay);
+
+    await page.goForward();
+    await expect(page).toHaveURL(/\/login\/verification$/);
+    await expect(page.getByText(walk.enter6DigitCode).filter({ visible: true })).toBeVisible();
+
+    await visible(page, 'button', walk.continuee).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByText('BottomNavigation').filter({ visible: true })).toBeVisible();
+
+    await page.goBack();
+    expect(path(page)).toBe('/');
+    await expect(page.getByRole('radio', { name: walk.language })).toBeVisible();
+  });
+}
+
+test('dismissing the picker shows today again', async ({ page }) => {
+  await openApp(page);
+  await chooseLanguage(page, 'English');
+  await visible(page, 'button', 'Continue').click();
+  const birthdate = visible(page, 'textbox', 'Birthdate');
+  await visible(page, 'button', 'Pick date from calendar').click();
+  await pickDate(page, 2000, 1, 29);
+  await expect(birthdate).toHaveValue('29 Feb 2000');
+
+  await visible(page, 'button', 'Pick date from calendar').click();
+  await page.getByTestId('react-native-paper-dates-close').click();
+  await expect(birthdate).toHaveValue(today(walks[0].months));
+});
+
+test('back from login closes the flow; opening it again starts on login', async ({ page }) => {
+  await openApp(page);
+  await chooseLanguage(page, 'English');
+  await visible(page, 'button', 'Continue').click();
+  await expect(page).toHaveURL(/\/login\/sign-up$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/login$/);
+  await page.goBack();
+  expect(path(page)).toBe('/');
+  await expect(page.getByRole('radio', { name: 'English' })).toBeVisible();
+
+  await page.getByLabel('Continue', { exact: true }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(visible(page, 'textbox', 'Phone Number')).toHaveValue('+1 987 654 3210');
+});
+
+test('an entry field grows by a line as its text wraps', async ({ page }) => {
+  await openApp(page);
+  await chooseLanguage(page, 'English');
+  const phone = visible(page, 'textbox', 'Phone Number');
+  const height = async () => (await phone.boundingBox())!.height;
+  const oneLine = await height();
+  await phone.fill('+1 987 654 3210 '.repeat(3));
+  await expect.poll(height).toBeGreaterThan(oneLine);
+  const twoLines = await height();
+  await phone.fill('+1 987 654 3210 '.repeat(6));
+  await expect.poll(height).toBeGreaterThan(twoLines);
+  expect((await height()) - twoLines).toBeCloseTo(twoLines - oneLine, 0);
+  await phone.fill('');
+  await expect.poll(height).toBe(oneLine);
+});
+
+test('goHome reaches the tab shell', async ({ page }) => {
+  await goHome(page);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByText('BottomNavigation').filter({ visible: true })).toBeVisible();
+});
+
+test('the picker offers 1 January 1900 to 1 January 2060 and nothing beyond', async ({ page }) => {
+  await openApp(page);
+  await chooseLanguage(page, 'English');
+  await visible(page, 'button', 'Continue').click();
+  await visible(page, 'button', 'Pick date from calendar').click();
+  await page
+    .getByRole('button', { name: /\d{4}$/ })
+    .filter({ visible: true })
+    .first()
+    .click();
+  const years = page.getByRole('button', { name: /^\d{4}$/ });
+  await expect(years.first()).toHaveAccessibleName('1900');
+  await expect(years.last()).toHaveAccessibleName('2060');
+
+  await page.getByRole('button', { name: '2060', exact: true }).click();
+  for (let m = new Date().getMonth(); m > 0; m--) {
+    await page.getByTestId('react-native-paper-dates-prev-month').click();
+  }
+  const day = (d: number) => page.getByTestId(`react-native-paper-dates-day-2060-0-${d}`);
+  await expect(day(1)).toBeEnabled();
+  await expect(day(2)).toBeDisabled();
+  await day(1).click();
+  await page.getByTestId('react-native-paper-dates-save').click();
+  await expect(visible(page, 'textbox', 'Birthdate')).toHaveValue('01 Jan 2060');
+});
+
+test('on a wide window the picker opens above the page, not inside the phone column', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openApp(page);
+  await chooseLanguage(page, 'English');
+  await visible(page, 'button', 'Continue').click();
+  await visible(page, 'button', 'Pick date from calendar').click();
+  const save = page.getByTestId('react-native-paper-dates-save');
+  const close = page.getByTestId('react-native-paper-dates-close');
+  await expect(save).toBeVisible();
+  await expect(close).toBeInViewport({ ratio: 1 });
+  await expect(save).toBeInViewport({ ratio: 1 });
+  await shot(page, 'signin-picker-wide-en');
+});

@@ -1,0 +1,84 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { variant } from '@/app_config/AppTheme';
+import { useAppTheme } from '@/app_config/useAppTheme';
+import { BirthdateField } from '@/components/BirthdateField';
+import { CustomButton } from '@/components/CustomButton';
+import { EntryField } from '@/components/EntryField';
+import { useAppLocalizations } from '@/locale/AppLocalizations';
+import { Curves } from '@/platform/curves';
+import { FadedSlide } from '@/platform/FadedSlide';
+import { useTextEditingController } from '@/platform/TextEditingController';
+import { useScreenTitle } from '@/routes/useScreenTitle';
+
+const sampleUser = {
+  fullName: 'Greta Brennick',
+  phoneNumber: '+1 987 654 3210',
+  emailAddress: 'greta.brennick@example.com',
+};
+
+/** The sign-up form, filled with the sample user; nothing in it is checked or kept. */
+export function SignInUI() {
+  const theme = useAppTheme();
+  const t = useAppLocalizations();
+  const navigation = useNavigation();
+  const birthdateController = useTextEditingController();
+  // The list ends with as much blank space as the pinned panel covers.
+  const [panelHeight, setPanelHeight] = useState(0);
+
+  useScreenTitle(t.signUp);
+
+  const onContinue = () => navigation.dispatch(StackActions.push('verification'));
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <FadedSlide
+        style={styles.screen}
+        fadeDuration={1000}
+        fadeCurve={Curves.decelerate}
+        slideDuration={300}
+        slideCurve={Curves.linearToEaseOut}
+      >
+        <ScrollView
+          contentContainerStyle={[styles.list, { paddingBottom: panelHeight + 20 }]}
+          keyboardShouldPersistTaps="handled"
+        >
+          <EntryField label={t.fullName} initialValue={sampleUser.fullName} />
+          <EntryField label={t.phoneNumber} initialValue={sampleUser.phoneNumber} />
+          <EntryField label={t.emailAddress} initialValue={sampleUser.emailAddress} />
+          <BirthdateField label={t.birthdate} controller={birthdateController} />
+        </ScrollView>
+        <SafeAreaView
+          edges={['bottom', 'left', 'right']}
+          style={[styles.panel, { backgroundColor: theme.scaffoldBackgroundColor }]}
+          onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
+        >
+          <CustomButton label={t.continuee} onTap={onContinue} />
+          <Text style={[variant(theme.textTheme.bodySmall, { fontSize: 14 }), styles.terms]}>
+            {t.byTappingNext + t.youAgreedToTnc}
+          </Text>
+        </SafeAreaView>
+      </FadedSlide>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { paddingHorizontal: 20, paddingTop: 20, gap: 24 },
+  panel: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    alignItems: 'stretch',
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    paddingBottom: 20,
+    gap: 12,
+  },
+  terms: { textAlign: 'center' },
+});

@@ -1,0 +1,58 @@
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { variant } from '@/app_config/AppTheme';
+import { useAppTheme } from '@/app_config/useAppTheme';
+import { CustomButton } from '@/components/CustomButton';
+import { EntryField } from '@/components/EntryField';
+import { useAppLocalizations } from '@/locale/AppLocalizations';
+import { Curves } from '@/platform/curves';
+import { FadedSlide } from '@/platform/FadedSlide';
+import { useScreenTitle } from '@/routes/useScreenTitle';
+
+import { useCountdown } from './useCountdown';
+
+interface VerificationUIProps {
+  /** Ends the sign-in flow; the code is never checked. */
+  onVerificationDone: () => void;
+}
+
+const sampleCode = '482916';
+const resendCountdownSeconds = 30;
+
+/** The last page of the sign-in flow: the code said to be sent to the phone. */
+export function VerificationUI({ onVerificationDone }: VerificationUIProps) {
+  const theme = useAppTheme();
+  const t = useAppLocalizations();
+  // Kept for a later resend offer; nothing shows it yet.
+  useCountdown(resendCountdownSeconds);
+
+  useScreenTitle(t.verification);
+
+  return (
+    <FadedSlide
+      style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      fadeDuration={1000}
+      fadeCurve={Curves.decelerate}
+      slideDuration={300}
+      slideCurve={Curves.linearToEaseOut}
+    >
+      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        <Text style={[variant(theme.textTheme.titleLarge, { fontSize: 18 }), styles.title]}>
+          {t.enter6DigitCode}
+        </Text>
+        <EntryField
+          label={t.verificationCode}
+          initialValue={sampleCode}
+          textStyle={variant(theme.textTheme.titleSmall, { letterSpacing: 3 })}
+        />
+        <CustomButton label={t.continuee} onTap={onVerificationDone} />
+      </ScrollView>
+    </FadedSlide>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 40, gap: 40 },
+  title: { textAlign: 'center' },
+});

@@ -1,0 +1,43 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { formatDate } from '@/platform/formatDate';
+import { TextEditingController } from '@/platform/TextEditingController';
+import { renderScreen, settle } from '@/test/render';
+
+import { BirthdateField } from './BirthdateField';
+
+async function renderField() {
+  const controller = new TextEditingController();
+  function Screen() {
+    return <BirthdateField label="Birthdate" controller={controller} />;
+  }
+  const view = renderScreen('my_profile', Screen);
+  await settle();
+  return { ...view, controller };
+}
+
+describe('BirthdateField', () => {
+  it("shows today's date once shown and cannot be typed into", async () => {
+    const { user, controller } = await renderField();
+    expect(controller.text).toBe(formatDate());
+    await user.type(screen.getByLabelText('Birthdate'), '1');
+    expect(controller.text).toBe(formatDate());
+  });
+
+  it("replaces whatever it showed with today's date when the picker is dismissed", async () => {
+    const { user, controller } = await renderField();
+    act(() => controller.setText('29 Feb 2000'));
+    await user.press(screen.getByRole('button', { name: 'Pick date from calendar' }));
+    await user.press(screen.getByTestId('react-native-paper-dates-close'));
+    expect(screen.queryByTestId('react-native-paper-dates-close')).toBeNull();
+    expect(screen.getByLabelText('Birthdate').props.value).toBe(formatDate());
+  });
+
+  it('opens the picker on today, so saving at once shows today', async () => {
+    const { user, controller } = await renderField();
+    act(() => controller.setText('29 Feb 2000'));
+    await user.press(screen.getByRole('button', { name: 'Pick date from calendar' }));
+    await user.press(screen.getByTestId('react-native-paper-dates-save'));
+    expect(controller.text).toBe(formatDate());
+  });
+});
