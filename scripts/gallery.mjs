@@ -7,7 +7,8 @@
 // Port: GALLERY_PORT (default E2E_PORT or 8099).
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -61,6 +62,31 @@ const README_SCREENS = [
 
 const STEP_TIMEOUT = 8000;
 
+/** The date picker's own label of the calendar button, as the app registers it. */
+function pickDateLabel(code) {
+  try {
+    const require = createRequire(import.meta.url);
+    return require(`react-native-paper-dates/lib/commonjs/translations/${code}.js`).default
+      .pickDateFromCalendar;
+  } catch {
+    // A language the picker does not ship: the app's own table has it.
+    const source = readFileSync(join(repo, 'src/components/datePickerTranslations.ts'), 'utf8');
+    return /pickDateFromCalendar: '([^']*)'/.exec(source)[1];
+  }
+}
+
+async function openPicker(page, code) {
+  await page
+    .getByRole('button', { name: pickDateLabel(code), exact: true })
+    .filter({ visible: true })
+    .first()
+    .click({ timeout: STEP_TIMEOUT });
+  await page
+    .getByTestId('react-native-paper-dates-close')
+    .filter({ visible: true })
+    .waitFor({ timeout: STEP_TIMEOUT });
+}
+
 // ---------------------------------------------------------------------------------------------
 // Driving the app by its own texts
 
@@ -109,9 +135,9 @@ async function closeDialog(page, s) {
   await title.waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
 }
 
-/** Closes an open date picker (its own close or cancel control, else Escape). */
+/** Closes an open date picker by its own close control. */
 async function closePicker(page) {
-  await page.keyboard.press('Escape');
+  await page.getByTestId('react-native-paper-dates-close').filter({ visible: true }).click();
   await settle(page, 400);
 }
 
@@ -130,7 +156,7 @@ async function firstContact(page) {
  * left the app; `leave` returns to the state the next one starts from. A screen of the home group
  * starts from the tab shell, so a failure there is recovered by walking home again.
  */
-function screens(s, displayName) {
+function screens(s, displayName, code) {
   return [
     {
       name: 'language',
@@ -145,6 +171,8 @@ function screens(s, displayName) {
     {
       name: 'subscribe-dialog',
       group: 'start',
+      // Not there (yet): the walk goes on from the login screen.
+      optional: true,
       go: async (p) => {
         await p
           .getByText(s['promotion.stayInTouch'], { exact: true })
@@ -164,18 +192,7 @@ function screens(s, displayName) {
     {
       name: 'date-picker',
       group: 'start',
-      go: async (p) => {
-        await p
-          .getByRole('button', { name: new RegExp(s.birthdate, 'i') })
-          .filter({ visible: true })
-          .first()
-          .click({ timeout: STEP_TIMEOUT });
-        await p
-          .getByRole('dialog')
-          .filter({ visible: true })
-          .first()
-          .waitFor({ timeout: STEP_TIMEOUT });
-      },
+      go: async (p) => openPicker(p, code),
       leave: closePicker,
     },
     {
@@ -297,18 +314,7 @@ function screens(s, displayName) {
     {
       name: 'profile-date-picker',
       group: 'home',
-      go: async (p) => {
-        await p
-          .getByRole('button', { name: new RegExp(s.birthdate, 'i') })
-          .filter({ visible: true })
-          .first()
-          .click({ timeout: STEP_TIMEOUT });
-        await p
-          .getByRole('dialog')
-          .filter({ visible: true })
-          .first()
-          .waitFor({ timeout: STEP_TIMEOUT });
-      },
+      go: async (p) => openPicker(p, code),
       leave: async (p) => {
         await closePicker(p);
         await p.goBack();
@@ -379,11 +385,25 @@ function layoutFaults() {
     if (!own || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
     const r = el.getBoundingClientRect();
     if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= vh) continue;
-    leaves.push({ el, r, text: el.textContent.trim().slice(0, 80) });
+    // Covered by something above it (a dialog over the screen): not painted, not checked.
+    const top = document.elementFromPoint(
+      Math.min(Math.max(r.left + r.width / 2, 0), vw - 1),
+      Math.min(Math.max(r.top + r.height / 2, 0), vh - 1),
+    );
+    if (top && !el.contains(top) && !top.contains(el)) continue;
+    // Where the glyphs are, which may lie outside the element's own box.
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const glyphs = range.getBoundingClientRect();
+    const field = el.tagName === 'TEXTAREA' || el.tagName === 'INPUT';
+    const ink = field || glyphs.width === 0 ? r : glyphs;
+    leaves.push({ el, r, ink, text: el.textContent.trim().slice(0, 80) });
   }
   const faults = [];
-  for (const { el, r, text } of leaves) {
-    if (r.left < -1 || r.right > vw + 1) faults.push({ text, problem: 'runs off the screen' });
+  for (const { el, r, ink, text } of leaves) {
+    if (ink.left < -1 || ink.right > vw + 1) faults.push({ text, problem: 'runs off the screen' });
+    else if (ink.left < 2 || ink.right > vw - 2)
+      faults.push({ text, problem: 'touches the edge of the screen' });
     const style = getComputedStyle(el);
     if (style.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1)
       faults.push({ text, problem: 'cut off with an ellipsis' });
@@ -445,7 +465,7 @@ function layoutFaults() {
 
 async function walkLanguage(browser, code, displayName, { scale, only, dir, flat = false }) {
   const s = appStrings(code);
-  const all = screens(s, displayName);
+  const all = screens(s, displayName, code);
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: scale,
@@ -470,7 +490,12 @@ async function walkLanguage(browser, code, displayName, { scale, only, dir, flat
     await page.goto(origin);
     for (const x of all) {
       if (x.name === stopBefore) return;
-      await x.go(page);
+      try {
+        await x.go(page);
+      } catch (error) {
+        if (x.optional) continue;
+        throw error;
+      }
       if (x.leave) await x.leave(page);
     }
   }
@@ -510,7 +535,7 @@ async function walkLanguage(browser, code, displayName, { scale, only, dir, flat
       await settle(page, 300);
     } catch (error) {
       if (wanted) results[x.name] = { missing: String(error.message ?? error).split('\n')[0] };
-      broken = true;
+      if (!x.optional) broken = true;
       // The login flow's dialog may be what blocked the step; the walk starts again anyway.
     }
   }
@@ -629,7 +654,7 @@ async function main() {
     await browser.close();
     server.kill();
   }
-  const screenNames = screens(appStrings('en'), 'English').map((x) => x.name);
+  const screenNames = screens(appStrings('en'), 'English', 'en').map((x) => x.name);
   writeFileSync(join(out, 'index.html'), html(all, screenNames));
   writeFileSync(join(out, 'gallery.json'), JSON.stringify(all, null, 2) + '\n');
   const faults = [];
