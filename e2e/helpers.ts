@@ -23,7 +23,7 @@ export async function chooseLanguage(page: Page, name: string, confirmLabel = 'C
 }
 
 export async function shot(page: Page, name: string) {
-  await page.screenshot({ path: `test-results/screens/${name}.png` });
+  await page.screenshot({ path: `screens/${name}.png` });
 }
 
 /** The visible control of that role and name; covered screens stay in the page, hidden. */

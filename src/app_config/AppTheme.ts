@@ -2,6 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { fontFace, type FontWeight } from '@/platform/fonts';
 import { FONT_FAMILY } from '@/platform/fontFiles';
+import { textStart } from '@/platform/textStart';
 
 export interface TextRole extends Omit<TextStyle, 'color'> {
   fontSize: number;
@@ -64,7 +65,7 @@ export function variant(role: TextRole, changes: TextChanges): TextRole {
 }
 
 function role(fontSize: number, weight: FontWeight, color: string): TextRole {
-  return { fontSize, color, ...fontFace(weight) };
+  return { fontSize, color, ...fontFace(weight), ...textStart };
 }
 
 function createAppTheme(): AppThemeData {

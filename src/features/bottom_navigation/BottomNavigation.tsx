@@ -1,10 +1,124 @@
-import { Text, View } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Stand-in until the screen is built.
+import { variant } from '@/app_config/AppTheme';
+import { useAppTheme } from '@/app_config/useAppTheme';
+import { appImage, type AppImagePath } from '@/assets/images';
+import { useAppLocalizations, type AppLocalizations } from '@/locale/AppLocalizations';
+
+import { AccountScreen } from './account/AccountScreen';
+import { RecentTransactionsScreen } from './recent/RecentTransactionsScreen';
+import { ScanScreen } from './scan/ScanScreen';
+import { SendScreen } from './send/SendScreen';
+import { WalletScreen } from './wallet/WalletScreen';
+
+interface Tab {
+  label: (t: AppLocalizations) => string;
+  icon: AppImagePath;
+  activeIcon: AppImagePath;
+}
+
+export const tabs: readonly Tab[] = [
+  {
+    label: (t) => t.wallet,
+    icon: 'assets/bottom_menu/ic_wallet.png',
+    activeIcon: 'assets/bottom_menu/ic_wallet_act.png',
+  },
+  {
+    label: (t) => t.scan,
+    icon: 'assets/bottom_menu/ic_scan.png',
+    activeIcon: 'assets/bottom_menu/ic_scan_act.png',
+  },
+  {
+    label: (t) => t.send,
+    icon: 'assets/bottom_menu/ic_pay.png',
+    activeIcon: 'assets/bottom_menu/ic_pay_act.png',
+  },
+  {
+    label: (t) => t.recent,
+    icon: 'assets/bottom_menu/ic_recent.png',
+    activeIcon: 'assets/bottom_menu/ic_recent_act.png',
+  },
+  {
+    label: (t) => t.account,
+    icon: 'assets/bottom_menu/ic_account.png',
+    activeIcon: 'assets/bottom_menu/ic_account_act.png',
+  },
+];
+
+function createPages(): readonly ReactElement[] {
+  return [
+    <WalletScreen key="wallet" />,
+    <ScanScreen key="scan" />,
+    <SendScreen key="send" />,
+    <RecentTransactionsScreen key="recent" />,
+    <AccountScreen key="account" />,
+  ];
+}
+
+/** The signed-in home: one tab page at a time above the bottom tab bar. */
 export function BottomNavigation() {
+  const theme = useAppTheme();
+  const t = useAppLocalizations();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  // Made once; only the selected page is mounted, so a page left behind loses its own state.
+  const [pages] = useState(createPages);
+  const labelStyle = variant(theme.textTheme.bodySmall, { fontSize: 12, height: 1.6 });
+
   return (
-    <View>
-      <Text>BottomNavigation</Text>
+    <View style={[styles.shell, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <View style={styles.page}>{pages[currentIndex]}</View>
+      <SafeAreaView
+        edges={['bottom']}
+        style={[styles.bar, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      >
+        <View style={styles.items} accessibilityRole="tablist">
+          {tabs.map((tab, index) => {
+            const selected = index === currentIndex;
+            const label = tab.label(t);
+            return (
+              <TouchableRipple
+                key={tab.icon}
+                accessibilityRole="tab"
+                accessibilityLabel={label}
+                accessibilityState={{ selected }}
+                aria-selected={selected}
+                onPress={() => setCurrentIndex(index)}
+                style={styles.item}
+              >
+                <View style={styles.itemContent}>
+                  <Image
+                    source={appImage(selected ? tab.activeIcon : tab.icon)}
+                    style={styles.icon}
+                  />
+                  <Text
+                    numberOfLines={1}
+                    style={[labelStyle, { color: selected ? theme.primaryColor : theme.hintColor }]}
+                  >
+                    {label}
+                  </Text>
+                </View>
+              </TouchableRipple>
+            );
+          })}
+        </View>
+      </SafeAreaView>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  shell: { flex: 1 },
+  page: { flex: 1 },
+  // Elevation 5: Android draws it natively; elsewhere the same shadow, cast upwards.
+  bar: Platform.select({
+    android: { elevation: 5 },
+    default: { boxShadow: '0px -1px 5px rgba(0, 0, 0, 0.12)' },
+  }),
+  items: { flexDirection: 'row', height: 56 },
+  item: { flex: 1, flexBasis: 0 },
+  itemContent: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  icon: { width: 20, height: 20, marginBottom: 2 },
+});

@@ -1,10 +1,106 @@
-import { Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { Fragment } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Stand-in until the screen is built.
+import { variant } from '@/app_config/AppTheme';
+import { useAppTheme } from '@/app_config/useAppTheme';
+import { appImage } from '@/assets/images';
+import { CustomButton } from '@/components/CustomButton';
+import { LightButton } from '@/components/SecondaryButton';
+import { useAppLocalizations } from '@/locale/AppLocalizations';
+
+import type { PaymentOption } from './PaymentOption';
+
+export const paymentOptions: readonly PaymentOption[] = Object.freeze([
+  { image: 'assets/payment_paypal.png', name: 'PayPal' },
+  { image: 'assets/payment_stripe.png', name: 'Stripe' },
+]);
+
+const BALANCE = '860.50';
+const LOGO = 40;
+const ROW_GAP = 16;
+
+/** The Wallet tab: the balance, the two money flows and the saved payment methods. */
 export function WalletScreen() {
+  const theme = useAppTheme();
+  const t = useAppLocalizations();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const rowText = variant(theme.textTheme.titleSmall, { fontSize: 16 });
+  const balanceStyle = variant(theme.textTheme.titleSmall, { fontSize: 55 });
+
   return (
-    <View>
-      <Text>WalletScreen</Text>
-    </View>
+    <ScrollView
+      style={{ backgroundColor: theme.scaffoldBackgroundColor }}
+      contentContainerStyle={[styles.list, { paddingTop: insets.top + 24 }]}
+    >
+      <Text style={[variant(theme.textTheme.titleSmall, { fontSize: 22 }), styles.centred]}>
+        {t.wallet}
+      </Text>
+      <View style={styles.balance}>
+        <Text style={[theme.textTheme.bodySmall, styles.centred]}>{t.availableBalance}</Text>
+        <View style={styles.balanceRow}>
+          <MaterialIcons
+            name="attach-money"
+            size={24}
+            color={balanceStyle.color}
+            style={styles.currency}
+          />
+          <Text style={balanceStyle}>{BALANCE}</Text>
+        </View>
+      </View>
+      <CustomButton
+        label={t.addMoney}
+        onTap={() => navigation.dispatch(StackActions.push('add_money'))}
+      />
+      <LightButton
+        label={t.transferToBank}
+        onPress={() => navigation.dispatch(StackActions.push('transfer_to_bank'))}
+      />
+      <Text style={[variant(theme.textTheme.bodyMedium, { fontSize: 16 }), styles.centred]}>
+        {t.savedPaymentMode}
+      </Text>
+      <View>
+        {paymentOptions.map((option, i) => (
+          <Fragment key={option.name}>
+            {i > 0 && <Divider style={styles.divider} />}
+            <View style={styles.row}>
+              <Image source={appImage(option.image)} style={styles.logo} />
+              <Text style={[rowText, styles.rowText]}>{option.name}</Text>
+            </View>
+          </Fragment>
+        ))}
+        <Divider style={styles.divider} />
+        <View style={styles.row}>
+          <View style={[styles.plus, { backgroundColor: theme.colorScheme.background }]}>
+            <MaterialIcons name="add" size={24} color={theme.primaryColor} />
+          </View>
+          <Text style={[rowText, styles.rowText]}>{t.addNewMethod}</Text>
+        </View>
+      </View>
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 20, paddingBottom: 24, gap: 24 },
+  centred: { textAlign: 'center' },
+  balance: { gap: 4 },
+  balanceRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
+  // Level with the digits rather than the top of the line.
+  currency: { marginTop: 34, marginEnd: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: ROW_GAP },
+  logo: { height: LOGO, width: LOGO },
+  rowText: { flex: 1 },
+  divider: { marginStart: LOGO + ROW_GAP },
+  plus: {
+    width: LOGO,
+    height: LOGO,
+    borderRadius: LOGO / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

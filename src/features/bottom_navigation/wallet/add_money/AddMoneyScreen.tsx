@@ -1,10 +1,14 @@
-import { Text, View } from 'react-native';
+import { useAppLocalizations } from '@/locale/AppLocalizations';
 
-// Stand-in until the screen is built.
+import { ModeChoiceScreen } from '../ModeChoiceScreen';
+
 export function AddMoneyScreen() {
+  const t = useAppLocalizations();
   return (
-    <View>
-      <Text>AddMoneyScreen</Text>
-    </View>
+    <ModeChoiceScreen
+      title={t.addMoneyToWallet}
+      buttonLabel={t.addMoney}
+      successRoute="money_added_screen"
+    />
   );
 }

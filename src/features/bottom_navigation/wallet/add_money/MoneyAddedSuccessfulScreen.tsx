@@ -1,10 +1,10 @@
-import { Text, View } from 'react-native';
+import { useAppLocalizations } from '@/locale/AppLocalizations';
 
-// Stand-in until the screen is built.
+import { ModeSuccessScreen } from '../ModeSuccessScreen';
+
 export function MoneyAddedSuccessfulScreen() {
+  const t = useAppLocalizations();
   return (
-    <View>
-      <Text>MoneyAddedSuccessfulScreen</Text>
-    </View>
+    <ModeSuccessScreen headline={t.youveSuccessfullyPaid} caption={t.inWallet} mode="PayPal" />
   );
 }

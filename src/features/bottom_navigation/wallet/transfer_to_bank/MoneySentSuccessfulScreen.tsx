@@ -1,10 +1,10 @@
-import { Text, View } from 'react-native';
+import { useAppLocalizations } from '@/locale/AppLocalizations';
 
-// Stand-in until the screen is built.
+import { ModeSuccessScreen } from '../ModeSuccessScreen';
+
 export function MoneySentSuccessfulScreen() {
+  const t = useAppLocalizations();
   return (
-    <View>
-      <Text>MoneySentSuccessfulScreen</Text>
-    </View>
+    <ModeSuccessScreen headline={t.youveSuccessfullySent} caption={t.fromWallet} mode="Stripe" />
   );
 }

@@ -1,10 +1,14 @@
-import { Text, View } from 'react-native';
+import { useAppLocalizations } from '@/locale/AppLocalizations';
 
-// Stand-in until the screen is built.
+import { ModeChoiceScreen } from '../ModeChoiceScreen';
+
 export function TransferToBankScreen() {
+  const t = useAppLocalizations();
   return (
-    <View>
-      <Text>TransferToBankScreen</Text>
-    </View>
+    <ModeChoiceScreen
+      title={t.transferMoneyTo}
+      buttonLabel={t.send}
+      successRoute="money_sent_screen"
+    />
   );
 }

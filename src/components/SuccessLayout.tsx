@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { variant } from '@/app_config/AppTheme';
+import { StatusColors } from '@/app_config/statusColors';
+import { useAppTheme } from '@/app_config/useAppTheme';
+import { RipplesAnimation } from '@/utils/RipplesAnimation';
+
+import { SecondaryButton } from './SecondaryButton';
+
+interface SuccessLayoutProps {
+  headline: string;
+  amount: string;
+  /** The items between the amount and "Home", each spread like the rest. */
+  children: ReactNode;
+}
+
+/**
+ * A success screen without an app bar: the badge, the headline and the amount, then the
+ * screen's own items, and "Home" back to the tab shell; spread over the screen's height.
+ */
+export function SuccessLayout({ headline, amount, children }: SuccessLayoutProps) {
+  const theme = useAppTheme();
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <ScrollView contentContainerStyle={styles.column} bounces={false}>
+        <RipplesAnimation size={40} color={StatusColors.successGreen} />
+        <Text style={[variant(theme.textTheme.titleMedium, { fontSize: 18 }), styles.centred]}>
+          {headline}
+        </Text>
+        <Text style={variant(theme.textTheme.titleLarge, { fontSize: 30 })}>{amount}</Text>
+        {children}
+        <SecondaryButton />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    gap: 8,
+  },
+  centred: { textAlign: 'center' },
+});

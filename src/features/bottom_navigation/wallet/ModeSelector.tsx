@@ -1,0 +1,112 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Menu, TouchableRipple } from 'react-native-paper';
+
+import { useAppTheme } from '@/app_config/useAppTheme';
+import { appImage } from '@/assets/images';
+import { Utils } from '@/utils/Utils';
+
+import { paymentLogo, paymentModes, type PaymentMode } from './PaymentOption';
+
+interface ModeSelectorProps {
+  hint: string;
+  selectedMode: PaymentMode | null;
+  onSelect: (mode: PaymentMode) => void;
+}
+
+/** The payment-mode drop-down: shows the hint until a mode is chosen, then that mode. */
+export function ModeSelector({ hint, selectedMode, onSelect }: ModeSelectorProps) {
+  const theme = useAppTheme();
+  const [open, setOpen] = useState(false);
+  // A fresh menu for every opening: Paper's menu runs a closing animation when it mounts, and
+  // if that ends after an opening (a tap within its first 250 ms) the open menu vanishes.
+  const [openings, setOpenings] = useState(0);
+  const [width, setWidth] = useState<number | undefined>(undefined);
+
+  const openMenu = () => {
+    setOpenings((n) => n + 1);
+    setOpen(true);
+  };
+
+  const choose = (mode: PaymentMode) => {
+    setOpen(false);
+    onSelect(mode);
+  };
+
+  return (
+    <Menu
+      key={openings}
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchorPosition="bottom"
+      contentStyle={[styles.menu, { width, backgroundColor: theme.scaffoldBackgroundColor }]}
+      anchor={
+        <View
+          style={[Utils.getBoxDecoration(theme), styles.box]}
+          onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        >
+          <TouchableRipple
+            accessibilityRole="button"
+            accessibilityLabel={selectedMode ?? hint}
+            accessibilityState={{ expanded: open }}
+            aria-expanded={open}
+            aria-haspopup="menu"
+            onPress={openMenu}
+            style={styles.button}
+          >
+            <View style={styles.field}>
+              <View style={styles.centre}>
+                {selectedMode === null ? (
+                  <Text style={[theme.textTheme.titleMedium, { color: theme.hintColor }]}>
+                    {hint}
+                  </Text>
+                ) : (
+                  <ModeEntry mode={selectedMode} />
+                )}
+              </View>
+              <MaterialIcons
+                name="arrow-drop-down"
+                size={24}
+                color={theme.textTheme.titleMedium.color}
+              />
+            </View>
+          </TouchableRipple>
+        </View>
+      }
+    >
+      {paymentModes.map((mode) => (
+        <TouchableRipple
+          key={mode}
+          accessibilityRole="menuitem"
+          accessibilityLabel={mode}
+          onPress={() => choose(mode)}
+          style={styles.item}
+        >
+          <ModeEntry mode={mode} />
+        </TouchableRipple>
+      ))}
+    </Menu>
+  );
+}
+
+function ModeEntry({ mode }: { mode: PaymentMode }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.entry}>
+      <Image source={appImage(paymentLogo(mode))} style={styles.logo} />
+      <Text style={theme.textTheme.titleMedium}>{mode}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  button: { paddingHorizontal: 20, minHeight: 56, justifyContent: 'center' },
+  field: { flexDirection: 'row', alignItems: 'center' },
+  centre: { flex: 1, alignItems: 'center' },
+  menu: { paddingVertical: 8 },
+  item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 20 },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  logo: { height: 30, width: 30 },
+});

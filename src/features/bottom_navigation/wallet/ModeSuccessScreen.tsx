@@ -1,0 +1,39 @@
+import { StyleSheet, Text } from 'react-native';
+import { Avatar } from 'react-native-paper';
+
+import { variant } from '@/app_config/AppTheme';
+import { useAppTheme } from '@/app_config/useAppTheme';
+import { appImage } from '@/assets/images';
+import { SuccessLayout } from '@/components/SuccessLayout';
+
+import { paymentLogo, type PaymentMode } from './PaymentOption';
+
+interface ModeSuccessScreenProps {
+  headline: string;
+  /** The line under the amount: where the money went or came from. */
+  caption: string;
+  mode: PaymentMode;
+}
+
+// Sample value: the same whatever was chosen or typed.
+const AMOUNT = '$ 250.00';
+
+/** The confirmation that ends both wallet flows. */
+export function ModeSuccessScreen({ headline, caption, mode }: ModeSuccessScreenProps) {
+  const theme = useAppTheme();
+  return (
+    <SuccessLayout headline={headline} amount={AMOUNT}>
+      <Text style={[variant(theme.textTheme.titleMedium, { fontSize: 18 }), styles.centred]}>
+        {caption}
+      </Text>
+      <Avatar.Image
+        source={appImage(paymentLogo(mode))}
+        accessibilityLabel={mode}
+        style={{ backgroundColor: theme.scaffoldBackgroundColor }}
+      />
+      <Text style={variant(theme.textTheme.titleSmall, { fontSize: 18 })}>{mode}</Text>
+    </SuccessLayout>
+  );
+}
+
+const styles = StyleSheet.create({ centred: { textAlign: 'center' } });

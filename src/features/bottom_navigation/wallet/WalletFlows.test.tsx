@@ -1,0 +1,119 @@
+import { screen, waitFor, within } from '@testing-library/react-native';
+
+import type { RouteName } from '@/routes/types';
+import { renderScreen, settle } from '@/test/render';
+
+import { AddMoneyScreen } from './add_money/AddMoneyScreen';
+import { TransferToBankScreen } from './transfer_to_bank/TransferToBankScreen';
+import { WalletScreen } from './WalletScreen';
+
+const HINT = 'Choose mode to add';
+
+describe('WalletScreen', () => {
+  it('shows the balance and the two saved methods, PayPal first, then "Add New method"', async () => {
+    renderScreen('bottom_nav', WalletScreen);
+    await settle();
+    expect(screen.getByText('860.50')).toBeOnTheScreen();
+    const rows = screen.getAllByText(/^(PayPal|Stripe|Add New method)$/);
+    expect(rows.map((row) => row.props.children)).toEqual(['PayPal', 'Stripe', 'Add New method']);
+  });
+
+  it.each([
+    ['Add Money', 'add_money'],
+    ['Transfer to Bank', 'transfer_to_bank'],
+  ])('"%s" opens %s', async (label, route) => {
+    const { user } = renderScreen('bottom_nav', WalletScreen);
+    await settle();
+    await user.press(screen.getByRole('button', { name: label }));
+    expect(screen.getByText(`stand-in:${route}`)).toBeOnTheScreen();
+  });
+
+  it('does not react to taps on the method rows', async () => {
+    const { user } = renderScreen('bottom_nav', WalletScreen);
+    await settle();
+    await user.press(screen.getByText('Stripe'));
+    await user.press(screen.getByText('Add New method'));
+    expect(screen.queryByText(/^stand-in:/)).toBeNull();
+  });
+});
+
+const flows = [
+  {
+    name: 'add money',
+    route: 'add_money',
+    Screen: AddMoneyScreen,
+    button: 'Add Money',
+    success: 'money_added_screen',
+    headline: "You've Successfully Paid",
+    caption: 'in wallet',
+    shown: 'PayPal',
+    other: 'Stripe',
+  },
+  {
+    name: 'transfer to bank',
+    route: 'transfer_to_bank',
+    Screen: TransferToBankScreen,
+    button: 'Send',
+    success: 'money_sent_screen',
+    headline: "You've Successfully sent",
+    caption: 'from wallet',
+    shown: 'Stripe',
+    other: 'PayPal',
+  },
+] as const;
+
+async function choose(
+  user: ReturnType<typeof renderScreen>['user'],
+  current: string,
+  mode: string,
+) {
+  await user.press(screen.getByRole('button', { name: current }));
+  await user.press(screen.getByRole('menuitem', { name: mode }));
+}
+
+describe.each(flows)('the $name flow', (flow) => {
+  async function open(real: RouteName[] = []) {
+    const view = renderScreen(flow.route, flow.Screen, { real });
+    await settle();
+    return view;
+  }
+
+  it('offers PayPal then Stripe under the hint; a choice replaces the hint and can be changed', async () => {
+    const { user } = await open();
+    expect(within(screen.getByRole('button', { name: HINT })).getByText(HINT)).toBeTruthy();
+
+    await user.press(screen.getByRole('button', { name: HINT }));
+    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
+      'PayPal',
+      'Stripe',
+    ]);
+    await user.press(screen.getByRole('menuitem', { name: 'Stripe' }));
+    await waitFor(() => expect(screen.queryByRole('menuitem')).toBeNull());
+    expect(screen.queryByText(HINT)).toBeNull();
+    expect(within(screen.getByRole('button', { name: 'Stripe' })).getByText('Stripe')).toBeTruthy();
+
+    await choose(user, 'Stripe', 'PayPal');
+    expect(screen.getByRole('button', { name: 'PayPal' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Stripe' })).toBeNull();
+  });
+
+  it('confirms without a mode or an amount', async () => {
+    const { user } = await open();
+    await user.press(screen.getByRole('button', { name: flow.button }));
+    expect(screen.getByText(`stand-in:${flow.success}`)).toBeOnTheScreen();
+  });
+
+  it(`shows $ 250.00 and ${flow.shown} whatever was chosen or typed`, async () => {
+    const { user } = await open([flow.success]);
+    await choose(user, HINT, flow.other);
+    await user.type(screen.getByLabelText('Amount'), '999');
+    await user.press(screen.getByRole('button', { name: flow.button }));
+
+    expect(screen.getByText(flow.headline)).toBeOnTheScreen();
+    expect(screen.getByText('$ 250.00')).toBeOnTheScreen();
+    expect(screen.getByText(flow.caption)).toBeOnTheScreen();
+    expect(screen.getByText(flow.shown)).toBeOnTheScreen();
+    expect(screen.getByLabelText(flow.shown)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Home' })).toBeOnTheScreen();
+  });
+});

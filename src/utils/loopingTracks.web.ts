@@ -1,0 +1,60 @@
+import { useMemo } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { Track, TrackStyle } from './loopingTracks';
+
+export type { Track, TrackStyle } from './loopingTracks';
+
+// A plain view: Animated would flatten the style and lose the compiled keyframes.
+export const TrackView = View;
+
+// Keyframe rules and the animation properties react-native-web compiles into CSS.
+type KeyframedStyle = ViewStyle & {
+  animationKeyframes: Record<string, { transform?: string; opacity?: number }>;
+  animationDuration: string;
+  animationTimingFunction: string;
+  animationIterationCount: string;
+};
+
+function percentOf(i: number, count: number): string {
+  return `${Number(((i / (count - 1)) * 100).toFixed(3))}%`;
+}
+
+/** The keyframes of one track: its samples at even steps of the cycle. */
+export function keyframesOf(track: Track): KeyframedStyle['animationKeyframes'] {
+  const frames: KeyframedStyle['animationKeyframes'] = {};
+  track.scale.forEach((scale, i) => {
+    frames[percentOf(i, track.scale.length)] = { transform: `scale(${scale})` };
+  });
+  track.opacity?.forEach((opacity, i) => {
+    const key = percentOf(i, track.opacity!.length);
+    frames[key] = { ...frames[key], opacity };
+  });
+  return frames;
+}
+
+/**
+ * The browser has no native driver, and react-native-web's Animated re-renders the animated
+ * view on every frame; a CSS animation runs the same clock in the browser itself, with no
+ * JavaScript per frame. It stops with its element and starts at 0 with a new one.
+ */
+export function useLoopingTracks<K extends string>(
+  period: number,
+  tracks: Record<K, Track>,
+): Record<K, TrackStyle> {
+  return useMemo(() => {
+    const styles = {} as Record<K, KeyframedStyle>;
+    for (const key of Object.keys(tracks) as K[]) {
+      const track = tracks[key];
+      styles[key] = {
+        transform: [{ scale: track.scale[0] }],
+        opacity: track.opacity?.[0],
+        animationKeyframes: keyframesOf(track),
+        animationDuration: `${period}ms`,
+        animationTimingFunction: 'linear',
+        animationIterationCount: 'infinite',
+      };
+    }
+    return StyleSheet.create(styles) as Record<K, TrackStyle>;
+  }, [period, tracks]);
+}
