@@ -242,3 +242,104 @@ test.describe('the subscribe endpoint under faults', () => {
     await expectNoErrorShown(page, errors);
   });
 });
+
+/** First start to the tab shell, closing the subscribe dialog when the login screen opens it. */
+async function homeAfterDialog(page: Page) {
+  const dialog = await openSubscribeDialog(page);
+  await dialog.close.click();
+  await expect(page.getByText('Stay in touch.', { exact: true })).toBeHidden();
+  for (let step = 0; step < 3; step++) await visible(page, 'button', 'Continue').click();
+  await expect(visible(page, 'tab', 'Wallet')).toBeVisible();
+}
+
+test.describe('links that cannot be opened', () => {
+  for (const [how, mode, lines] of [
+    ['the launcher raises an error', 'throw', 1],
+    ['the launcher opens nothing', 'null', 0],
+  ] as const) {
+    test(`${how}: ${lines} "launchURL: " line per link, the app unchanged`, async ({ page }) => {
+      const errors = collectPageErrors(page);
+      await page.addInitScript((m) => {
+        window.open = () => {
+          if (m === 'throw') throw new Error('no browser to open it');
+          return null;
+        };
+      }, mode);
+      const logged: string[] = [];
+      page.on('console', (message) => {
+        if (message.text().startsWith('launchURL: ')) logged.push(message.text());
+      });
+      await homeAfterDialog(page);
+      await visible(page, 'tab', 'Account').click();
+
+      await page.getByText('Developed by:', { exact: true }).filter({ visible: true }).click();
+      await page.waitForTimeout(500);
+      expect(logged).toHaveLength(lines);
+      await expect(visible(page, 'button', 'Logout')).toBeVisible();
+
+      await visible(page, 'button', 'Buy this app').click();
+      await page.getByText('CodeCanyon').filter({ visible: true }).click();
+      await expect.poll(() => logged.length).toBe(lines * 2);
+      await page.waitForTimeout(500);
+      expect(logged).toHaveLength(lines * 2);
+      await expect(page.getByText('CodeCanyon').filter({ visible: true })).toBeVisible();
+      expect(page.context().pages()).toHaveLength(1);
+      await expectNoErrorShown(page, errors);
+    });
+  }
+});
+
+test('a whole journey sends nothing but the subscribe request, all to the app itself', async ({
+  page,
+  baseURL,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const requests: Request[] = [];
+  page.context().on('request', (r) => requests.push(r));
+  await page.addInitScript(() => {
+    window.open = () => null;
+  });
+  await request.post('/__stub/config', { data: { email: 'journey@example.com', status: 200 } });
+
+  const dialog = await openSubscribeDialog(page);
+  await dialog.field.fill('journey@example.com');
+  await dialog.subscribe.click();
+  await expect(page.getByText('Stay in touch.', { exact: true })).toBeHidden();
+  for (let step = 0; step < 3; step++) await visible(page, 'button', 'Continue').click();
+
+  await visible(page, 'tab', 'Send').click();
+  await page
+    .getByRole('button')
+    .filter({ visible: true })
+    .filter({ has: page.locator('img') })
+    .first()
+    .click();
+  await visible(page, 'button', 'Send Money').click();
+  await expect(page.getByText("You've Successfully Paid").filter({ visible: true })).toBeVisible();
+  await visible(page, 'button', 'Home').click();
+  await visible(page, 'tab', 'Recent').click();
+  await page.getByText('Sent', { exact: true }).filter({ visible: true }).first().click();
+  await expect(page.getByText('Transaction ID').filter({ visible: true })).toBeVisible();
+  await page.goBack();
+  await visible(page, 'tab', 'Account').click();
+  await visible(page, 'button', 'Buy this app').click();
+  await page.getByText('CodeCanyon').filter({ visible: true }).click();
+  await page.goBack();
+  await visible(page, 'button', 'Logout').click();
+  await expect(page.getByText('Select App Language')).toBeVisible();
+
+  const own = new URL(baseURL!).origin;
+  const outside = requests
+    .map((r) => r.url())
+    .filter((u) => !u.startsWith('data:') && new URL(u).origin !== own);
+  expect(outside).toEqual([]);
+  const calls = requests
+    .filter(
+      (r) =>
+        r.method() !== 'GET' ||
+        ['fetch', 'xhr', 'websocket', 'eventsource'].includes(r.resourceType()),
+    )
+    .map((r) => `${r.method()} ${new URL(r.url()).pathname}`);
+  expect(calls).toEqual(['POST /api/subscribe']);
+});

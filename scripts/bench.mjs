@@ -292,22 +292,18 @@ async function memory(browser) {
   }
 }
 
-/** Tap to the new screen's content painted: a tab switch and a route push. */
-async function navigation(browser) {
+/** Tap to the new screen's content painted, median of several: a tab switch or a route push. */
+async function tapToPainted(browser, measure) {
   const { context, page } = await newPage(browser, {});
-  const tab = [];
-  const push = [];
+  const runs = [];
   try {
     await page.goto(appOrigin);
     await roads.toHome(page);
-    for (let i = 0; i < reps.nav; i++) {
-      tab.push(await roads.measureTabSwitch(page));
-      push.push(await roads.measureRoutePush(page));
-    }
+    for (let i = 0; i < reps.nav; i++) runs.push(await measure(page));
   } finally {
     await context.close();
   }
-  return { tab: median(tab), push: median(push), tabRuns: tab, pushRuns: push };
+  return { ms: median(runs), runs };
 }
 
 async function attempt(name, fn) {
@@ -400,8 +396,11 @@ async function main() {
       ? await attempt('ripples', () => ripples(browser))
       : skipped;
     log('tab switch and route push');
-    results.navigation = wanted('navigation')
-      ? await attempt('navigation', () => navigation(browser))
+    results.tabSwitch = wanted('navigation')
+      ? await attempt('tab switch', () => tapToPainted(browser, roads.measureTabSwitch))
+      : skipped;
+    results.routePush = wanted('navigation')
+      ? await attempt('route push', () => tapToPainted(browser, roads.measureRoutePush))
       : skipped;
     log(`memory: ${reps.memoryRoads} roads and logouts`);
     results.memory = wanted('memory') ? await attempt('memory', () => memory(browser)) : skipped;
@@ -510,11 +509,11 @@ function table(r) {
       '< 5 %',
       verdict(m.growth < 5),
     ]);
-  const n = r.navigation;
-  if (n.na || n.failed) rows.push(['Tab switch / route push', na(n), '', '', '', '']);
-  else {
-    rows.push(['Tab switch (median)', ms(n.tab), '', '', '', '']);
-    rows.push(['Route push (median)', ms(n.push), '', '', '', '']);
+  for (const [label, n] of [
+    ['Tab switch Wallet → Send (median)', r.tabSwitch],
+    ['Route push Wallet → Add money (median)', r.routePush],
+  ]) {
+    rows.push([label, n.na || n.failed ? na(n) : ms(n.ms), '', '', '', '']);
   }
   const head = ['Measure', 'App', 'Blank app', 'Ratio', 'Goal', 'Verdict'];
   const all = [head, ...rows];

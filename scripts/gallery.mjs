@@ -463,9 +463,15 @@ function layoutFaults() {
 // ---------------------------------------------------------------------------------------------
 // Walking one language
 
-async function walkLanguage(browser, code, displayName, { scale, only, dir, flat = false }) {
+async function walkLanguage(
+  browser,
+  code,
+  displayName,
+  { scale, only, dir, flat = false, skip = new Set() },
+) {
   const s = appStrings(code);
-  const all = screens(s, displayName, code);
+  // Screens that could not be reached in the first language are not built: not tried again.
+  const all = screens(s, displayName, code).filter((x) => !skip.has(x.name));
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: scale,
@@ -627,13 +633,28 @@ async function main() {
     }
     rmSync(out, { recursive: true, force: true });
     for (const [code] of languages) mkdirSync(join(out, code), { recursive: true });
-    // A few languages at a time: each walk is one page.
-    const queue = [...languages];
+    // English first, alone: what it cannot reach is not built yet and is not tried again.
+    const [first, ...rest] = languages;
+    all[first[0]] = await walkLanguage(browser, first[0], first[1], { scale: 2, dir: out });
+    const skip = new Set(
+      Object.entries(all[first[0]])
+        .filter(([, r]) => r.missing)
+        .map(([name]) => name),
+    );
+    const skipped = (code) =>
+      Object.fromEntries(
+        [...skip].map((name) => [name, { missing: `not reached in ${first[0]}` }]),
+      );
+    // Then a few languages at a time: each walk is one page.
+    const queue = [...rest];
     await Promise.all(
       Array.from({ length: 4 }, async () => {
         for (let next = queue.shift(); next; next = queue.shift()) {
           const [code, name] = next;
-          all[code] = await walkLanguage(browser, code, name, { scale: 2, dir: out });
+          all[code] = {
+            ...skipped(code),
+            ...(await walkLanguage(browser, code, name, { scale: 2, dir: out, skip })),
+          };
           const got = Object.values(all[code]).filter((r) => !r.missing).length;
           console.error(`[gallery] ${code}: ${got} screens`);
         }
@@ -647,6 +668,7 @@ async function main() {
           only: README_SCREENS,
           dir: readmeOut,
           flat: true,
+          skip,
         });
       }
     }

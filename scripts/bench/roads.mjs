@@ -83,24 +83,25 @@ async function fullRound(page) {
   await page.getByText('Select App Language', { exact: true }).filter({ visible: true }).waitFor();
 }
 
+/** Tap to the first frame in which `conditions.shown` holds (the content is laid out, visible). */
 async function timeTap(page, conditions, locator) {
   await locator.waitFor({ state: 'visible' });
   await page.evaluate((c) => window.__bench.arm(c), conditions);
   await locator.click();
-  await page.waitForFunction(() => window.__bench.watch.seen.shown !== undefined, null, {
-    timeout: 30_000,
-  });
+  try {
+    await page.waitForFunction(() => window.__bench.watch.seen.shown !== undefined, null, {
+      timeout: STEP_TIMEOUT,
+    });
+  } catch {
+    throw new NotBuilt(`${JSON.stringify(conditions.shown)} never painted`);
+  }
   return page.evaluate(() => window.__bench.watch.seen.shown.ms);
 }
 
-/** Wallet tab → Recent tab: tap to the list painted; then back to Wallet. */
+/** Wallet tab → Send tab: tap to the contacts painted; then back to Wallet. */
 async function measureTabSwitch(page) {
-  await step('Recent tab', visible(page, 'tab', 'Recent'), async () => undefined);
-  const ms = await timeTap(
-    page,
-    { shown: { text: 'Transactions' } },
-    visible(page, 'tab', 'Recent'),
-  );
+  await step('Send tab', visible(page, 'tab', 'Send'), async () => undefined);
+  const ms = await timeTap(page, { shown: { text: 'Top Contacts' } }, visible(page, 'tab', 'Send'));
   await visible(page, 'tab', 'Wallet').click();
   await page
     .getByText('Available Balance', { exact: true })
@@ -110,7 +111,7 @@ async function measureTabSwitch(page) {
   return ms;
 }
 
-/** Wallet → "Add money": tap to the pushed screen's content painted; then back. */
+/** Wallet → "Add Money": tap to the pushed screen's content painted; then back. */
 async function measureRoutePush(page) {
   await step('Add Money button', visible(page, 'button', 'Add Money'), async () => undefined);
   const ms = await timeTap(
