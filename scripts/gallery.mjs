@@ -60,7 +60,7 @@ const README_SCREENS = [
   'account',
 ];
 
-const STEP_TIMEOUT = 8000;
+const STEP_TIMEOUT = 5000;
 
 /** The date picker's own label of the calendar button, as the app registers it. */
 function pickDateLabel(code) {
@@ -233,7 +233,7 @@ function screens(s, displayName, code) {
       group: 'home',
       go: async (p) => {
         await tap(p, s.transferToBank);
-        await see(p, s.chooseModeToTransfer);
+        await see(p, s.transferMoneyTo);
       },
     },
     {
@@ -490,17 +490,21 @@ async function walkLanguage(
   });
   const page = await context.newPage();
   const results = {};
+  // Optional screens that did not show once are not waited for again in this walk.
+  const absent = new Set();
 
   /** From a fresh start, walk the start group without pictures until `stop`. */
   async function restart(stopBefore) {
     await page.goto(origin);
     for (const x of all) {
       if (x.name === stopBefore) return;
+      if (absent.has(x.name)) continue;
       try {
         await x.go(page);
       } catch (error) {
-        if (x.optional) continue;
-        throw error;
+        if (!x.optional) throw error;
+        absent.add(x.name);
+        continue;
       }
       if (x.leave) await x.leave(page);
     }
@@ -541,7 +545,8 @@ async function walkLanguage(
       await settle(page, 300);
     } catch (error) {
       if (wanted) results[x.name] = { missing: String(error.message ?? error).split('\n')[0] };
-      if (!x.optional) broken = true;
+      if (x.optional) absent.add(x.name);
+      else broken = true;
       // The login flow's dialog may be what blocked the step; the walk starts again anyway.
     }
   }
