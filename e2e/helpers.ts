@@ -23,6 +23,9 @@ export async function chooseLanguage(page: Page, name: string, confirmLabel = 'C
 }
 
 export async function shot(page: Page, name: string) {
+  // A phone has no pointer: move it off so no hover highlight shows in the picture.
+  await page.mouse.move(0, 0);
+  await page.waitForTimeout(150);
   await page.screenshot({ path: `screens/${name}.png` });
 }
 
@@ -31,8 +34,22 @@ export function visible(page: Page, role: Parameters<Page['getByRole']>[0], name
   return page.getByRole(role, { name, exact: true }).filter({ visible: true });
 }
 
+/**
+ * The login screen offers the subscribe dialog after a few seconds; a walk that is not about the
+ * dialog closes it whenever it turns up, as a user would.
+ */
+export async function closeOfferWhenShown(page: Page) {
+  const dialog = page.getByTestId('subscribe-dialog');
+  // Browser back closes it even when an open date picker lies above it.
+  await page.addLocatorHandler(dialog, async () => {
+    await page.goBack();
+    await expect(dialog).toBeHidden();
+  });
+}
+
 /** From a first start to the tab shell: confirm English and pass the three sign-in pages. */
 export async function goHome(page: Page, stored: Record<string, string> = {}) {
+  await closeOfferWhenShown(page);
   await openApp(page, stored);
   await page.getByLabel('Continue', { exact: true }).click();
   for (let step = 0; step < 3; step++) await visible(page, 'button', 'Continue').click();

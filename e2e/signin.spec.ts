@@ -1,6 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { chooseLanguage, goHome, openApp, shot, visible } from './helpers';
+import { chooseLanguage, closeOfferWhenShown, goHome, openApp, shot, visible } from './helpers';
+
+test.beforeEach(async ({ page }) => {
+  await closeOfferWhenShown(page);
+});
 
 const walks = [
   {
@@ -100,7 +104,7 @@ for (const walk of walks) {
 
     await visible(page, 'button', walk.continuee).click();
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.getByText('BottomNavigation').filter({ visible: true })).toBeVisible();
+    await expect(page.getByRole('tab').filter({ visible: true })).toHaveCount(5);
 
     await page.goBack();
     expect(path(page)).toBe('/');
@@ -157,7 +161,7 @@ test('an entry field grows by a line as its text wraps', async ({ page }) => {
 test('goHome reaches the tab shell', async ({ page }) => {
   await goHome(page);
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.getByText('BottomNavigation').filter({ visible: true })).toBeVisible();
+  await expect(visible(page, 'tab', 'Wallet')).toBeVisible();
 });
 
 test('the picker offers 1 January 1900 to 1 January 2060 and nothing beyond', async ({ page }) => {

@@ -15,20 +15,31 @@ import { paperThemeOf } from '@/app_config/paperTheme';
 import { ThemeCubit, ThemeCubitToken } from '@/app_config/ThemeCubit';
 import { LanguageCubit, LanguageCubitToken } from '@/features/language/LanguageCubit';
 import { StartLanguageSheet } from '@/features/language/LanguageSheet';
-import { AppLocalizationsContext, AppLocalizationsDelegate } from '@/locale/AppLocalizations';
+import {
+  AppLocalizationsContext,
+  AppLocalizationsDelegate,
+  useAppLocalizations,
+} from '@/locale/AppLocalizations';
 import { AppFrame } from '@/platform/AppFrame';
 import { AppRestart } from '@/platform/AppRestart';
 import { CubitScope, useCubitState } from '@/platform/CubitScope';
-import { setCurrentLocale } from '@/platform/currentLocale';
 import { fontsBlockFirstRender, loadFonts } from '@/platform/fonts';
 import { startAtFirstScreen } from '@/platform/initialUrl';
 import { canonicalLanguageCode, Locale } from '@/platform/locale';
 import { lockPortraitUp } from '@/platform/orientation';
 import { linking } from '@/routes/linking';
+import {
+  AppLocalizationDelegate,
+  PromotionHost,
+  PromotionLocalizationsContext,
+  promotionToastConfig,
+} from '@/promotion';
 import { PageRoutes, routesWithoutHeader } from '@/routes/PageRoutes';
 import { HOME_ROUTE, type RootStackParamList, type RouteName } from '@/routes/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const APP_NAME = 'Zelmora';
 
 /** A locale outside the eleven falls back to the first supported one. */
 export function resolveLocale(locale: Locale): Locale {
@@ -71,22 +82,24 @@ function navigationThemeOf(theme: AppThemeData): Theme {
 export function AppProviders({ children }: { children: ReactNode }) {
   const theme = useCubitState(ThemeCubitToken);
   const locale = resolveLocale(useCubitState(LanguageCubitToken));
-  const l10n = useMemo(() => {
-    // Date texts follow the app language; set before any screen of this render formats one.
-    setCurrentLocale(canonicalLanguageCode(locale.languageCode));
-    return AppLocalizationsDelegate.load(locale);
-  }, [locale]);
+  const l10n = useMemo(() => AppLocalizationsDelegate.load(locale), [locale]);
+  // Loaded last, as it also sets the process-wide formatting locale the date texts follow.
+  const promotion = useMemo(() => AppLocalizationDelegate.load(locale), [locale]);
   const paperTheme = useMemo(() => paperThemeOf(theme), [theme]);
   const code = canonicalLanguageCode(locale.languageCode);
   const direction = AppConfig.rtlLanguageCodes.includes(code) ? 'rtl' : 'ltr';
 
   return (
     <AppLocalizationsContext.Provider value={l10n}>
-      <PaperProvider theme={paperTheme}>
-        <AppFrame direction={direction} languageCode={code}>
-          {children}
-        </AppFrame>
-      </PaperProvider>
+      <PromotionLocalizationsContext.Provider value={promotion}>
+        <PaperProvider theme={paperTheme}>
+          <AppFrame direction={direction} languageCode={code}>
+            <PromotionHost>{children}</PromotionHost>
+            {/* After the promotion overlays, so its toasts show above the subscribe dialog. */}
+            <Toast config={promotionToastConfig} />
+          </AppFrame>
+        </PaperProvider>
+      </PromotionLocalizationsContext.Provider>
     </AppLocalizationsContext.Provider>
   );
 }
@@ -97,9 +110,17 @@ function RootNavigator() {
   const direction = AppConfig.rtlLanguageCodes.includes(canonicalLanguageCode(locale.languageCode))
     ? 'rtl'
     : 'ltr';
+  const t = useAppLocalizations();
   const routes = new PageRoutes().routes();
   return (
-    <NavigationContainer theme={navigationThemeOf(theme)} direction={direction} linking={linking}>
+    <NavigationContainer
+      theme={navigationThemeOf(theme)}
+      direction={direction}
+      linking={linking}
+      documentTitle={{
+        formatter: (options) => (options?.title ? `${options.title} · ${APP_NAME}` : APP_NAME),
+      }}
+    >
       <Stack.Navigator screenOptions={screenOptionsOf(theme)}>
         <Stack.Screen name={HOME_ROUTE} component={StartLanguageSheet} />
         {Object.entries(routes).map(([name, component]) => (
@@ -107,9 +128,11 @@ function RootNavigator() {
             key={name}
             name={name as RouteName}
             component={component}
-            options={
-              routesWithoutHeader.includes(name as RouteName) ? { headerShown: false } : undefined
-            }
+            options={{
+              headerShown: !routesWithoutHeader.includes(name as RouteName),
+              // Screens above the shell name it in their back control.
+              ...(name === 'bottom_nav' && { title: t.home }),
+            }}
           />
         ))}
       </Stack.Navigator>
@@ -122,7 +145,6 @@ export function MyApp() {
   return (
     <AppProviders>
       <RootNavigator />
-      <Toast />
     </AppProviders>
   );
 }

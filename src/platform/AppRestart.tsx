@@ -8,6 +8,8 @@ import {
   type ReactNode,
 } from 'react';
 
+import { startAtFirstScreen } from './initialUrl';
+
 interface AppRestartValue {
   restart: () => void;
 }
@@ -19,7 +21,12 @@ let nextMarker = 0;
 /** Rebuilds everything below it when restart() is asked for; stored settings are untouched. */
 export function AppRestart({ children }: { children: ReactNode }) {
   const [marker, setMarker] = useState(() => ++nextMarker);
-  const restart = useCallback(() => setMarker(++nextMarker), []);
+  const restart = useCallback(() => {
+    // The new navigation tree reads the address as its first route on the web; without this it
+    // would rebuild on the screen the restart was asked from.
+    startAtFirstScreen();
+    setMarker(++nextMarker);
+  }, []);
   const value = useMemo(() => ({ restart }), [restart]);
   return (
     <AppRestartContext.Provider value={value}>

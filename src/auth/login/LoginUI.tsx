@@ -1,13 +1,15 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { variant } from '@/app_config/AppTheme';
+import { variant, type AppThemeData } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { appImage } from '@/assets/images';
 import { CustomButton } from '@/components/CustomButton';
 import { EntryField } from '@/components/EntryField';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
+import { BuyThisApp, usePromotionContext } from '@/promotion';
 import { Curves } from '@/platform/curves';
 import { FadedSlide } from '@/platform/FadedSlide';
 
@@ -18,6 +20,7 @@ export function LoginUI() {
   const theme = useAppTheme();
   const t = useAppLocalizations();
   const navigation = useNavigation();
+  useSubscriptionOffer(theme, t.locale.languageCode);
 
   const onContinue = () => navigation.dispatch(StackActions.push('signUp'));
 
@@ -49,6 +52,30 @@ export function LoginUI() {
       </FadedSlide>
     </SafeAreaView>
   );
+}
+
+// How long the login screen shows before it offers the subscribe dialog.
+export const SUBSCRIPTION_OFFER_DELAY_MS = 4000;
+
+/**
+ * Offers the subscribe dialog a while after the screen first shows, and again after each
+ * change of what it reads. The delay is not cancelled when the screen goes: it shows the
+ * dialog over sign-up or verification too, and nothing once the screen is gone.
+ */
+function useSubscriptionOffer(theme: AppThemeData, languageCode: string) {
+  const promotion = usePromotionContext();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    setTimeout(() => {
+      if (mounted.current) void BuyThisApp.showSubscribeDialog(promotion);
+    }, SUBSCRIPTION_OFFER_DELAY_MS);
+  }, [promotion, theme, languageCode]);
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,206 @@
-import { Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Divider, TouchableRipple } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Stand-in until the screen is built.
+import { variant, type TextRole } from '@/app_config/AppTheme';
+import { useAppTheme } from '@/app_config/useAppTheme';
+import { useTextDirection } from '@/components/useTextDirection';
+import { appImage, type AppImagePath } from '@/assets/images';
+import { useAppLocalizations } from '@/locale/AppLocalizations';
+import { useAppRestart } from '@/platform/AppRestart';
+import { BuyThisApp, DeveloperRow, PromotionConfig, PromotionLinks, Target } from '@/promotion';
+import type { RouteName } from '@/routes/types';
+
+/** One entry of the account menu. */
+export class AccountItem {
+  constructor(
+    readonly image: AppImagePath,
+    readonly title: string,
+    readonly onTap: () => void,
+  ) {}
+}
+
+const sampleName = 'Greta Brennick';
+const samplePhone = '+1 987 654 3210';
+const menuTitleColor = '#6A6A6A';
+// Icons whose arrow points along the line, so they turn round in right-to-left languages.
+const pointingIcons: readonly AppImagePath[] = ['assets/account_menu/ic_logout.png'];
+// Room below the last entry beyond the bottom bar's own height.
+const endSpace = 24;
+
 export function AccountScreen() {
+  const theme = useAppTheme();
+  const t = useAppLocalizations();
+  const navigation = useNavigation();
+  const { restart } = useAppRestart();
+  const [barHeight, setBarHeight] = useState(0);
+  const [waitingForLanguage, setWaitingForLanguage] = useState(false);
+
+  // The shell gets the focus back once the language screen is gone, by confirming or by going
+  // back; ending the wait rebuilds the menu, so its labels are fetched anew.
+  useEffect(() => {
+    if (!waitingForLanguage) return;
+    return navigation.addListener('focus', () => setWaitingForLanguage(false));
+  }, [navigation, waitingForLanguage]);
+
+  const open = (route: RouteName) => navigation.dispatch(StackActions.push(route));
+
+  const openLanguage = () => {
+    setWaitingForLanguage(true);
+    open('language_screen');
+  };
+
+  const items = [
+    new AccountItem('assets/account_menu/ic_profile.png', t.profile, () => open('my_profile')),
+    new AccountItem('assets/account_menu/ic_settings.png', t.language, openLanguage),
+    new AccountItem('assets/account_menu/ic_support.png', t.support, () => open('support_screen')),
+    new AccountItem('assets/account_menu/ic_help.png', t.faqs, () => open('faq_screen')),
+    new AccountItem('assets/account_menu/ic_privacy.png', t.privacyPolicies, () =>
+      open('privacy_screen'),
+    ),
+    new AccountItem('assets/account_menu/ic_logout.png', t.logout, restart),
+  ];
+
+  const titleStyle = variant(variant(theme.textTheme.titleMedium, { color: menuTitleColor }), {
+    fontWeight: 500,
+  });
+  const divider = <Divider style={{ backgroundColor: theme.dividerColor }} testID="divider" />;
+
   return (
-    <View>
-      <Text>AccountScreen</Text>
+    // The tab bar below the shell keeps clear of the bottom edge.
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}
+    >
+      <ScrollView contentContainerStyle={{ paddingBottom: barHeight + endSpace }}>
+        <View style={styles.avatarBlock}>
+          <Image
+            source={appImage('assets/avatar/Layer 2.png')}
+            resizeMode="cover"
+            style={styles.avatar}
+            accessibilityIgnoresInvertColors
+          />
+          <View style={[styles.badge, { backgroundColor: theme.primaryColor }]}>
+            <MaterialIcons name="camera-alt" size={14} color={theme.scaffoldBackgroundColor} />
+          </View>
+        </View>
+        <View style={styles.codeRow}>
+          <MaterialIcons name="file-download" size={24} color={theme.hintColor} />
+          <Image
+            source={appImage('assets/qr_code.png')}
+            resizeMode="contain"
+            style={styles.code}
+            accessibilityIgnoresInvertColors
+          />
+          <MaterialIcons name="share" size={24} color={theme.hintColor} />
+        </View>
+        <Text style={[theme.textTheme.titleLarge, styles.centred]}>{sampleName}</Text>
+        <Text style={[theme.textTheme.bodySmall, styles.centred, styles.phone]}>{samplePhone}</Text>
+        <View testID="account-menu">
+          {items.map((item) => (
+            <Fragment key={item.image}>
+              {divider}
+              <MenuEntry item={item} titleStyle={titleStyle} />
+            </Fragment>
+          ))}
+        </View>
+      </ScrollView>
+      <AccountBottomBar
+        onLayout={(event: LayoutChangeEvent) => setBarHeight(event.nativeEvent.layout.height)}
+      >
+        {BuyThisApp.button({
+          productName: 'Zelmora',
+          buyLink: PromotionLinks.buy(),
+          color: '#622FBC',
+          target: Target.Both,
+          height: 48,
+          source: PromotionConfig.accountSourceTag,
+        })}
+        {DeveloperRow.tarvik(theme.primaryColor)}
+      </AccountBottomBar>
+    </SafeAreaView>
+  );
+}
+
+function MenuEntry({ item, titleStyle }: { item: AccountItem; titleStyle: TextRole }) {
+  const mirrored = useTextDirection() === 'rtl' && pointingIcons.includes(item.image);
+  return (
+    <TouchableRipple
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      onPress={item.onTap}
+      style={styles.entry}
+    >
+      <View style={styles.entryContent}>
+        <Image
+          source={appImage(item.image)}
+          style={[styles.entryIcon, mirrored && styles.mirrored]}
+        />
+        <Text style={titleStyle}>{item.title}</Text>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+/**
+ * The bar pinned over the foot of the list, stretched to the full width and as tall as its
+ * content: the promotion module's purchase button with its maker row below.
+ */
+function AccountBottomBar({
+  onLayout,
+  children,
+}: {
+  onLayout: (event: LayoutChangeEvent) => void;
+  children?: ReactNode;
+}) {
+  const theme = useAppTheme();
+  return (
+    <View
+      onLayout={onLayout}
+      style={[styles.bottomBar, { backgroundColor: theme.scaffoldBackgroundColor }]}
+    >
+      {children}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  avatarBlock: { alignSelf: 'center', width: 76, height: 76, marginTop: 24 },
+  avatar: { width: 76, height: 76, borderRadius: 38 },
+  badge: {
+    position: 'absolute',
+    bottom: 0,
+    alignSelf: 'center',
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  codeRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    marginVertical: 16,
+  },
+  code: { height: 138, width: 138 },
+  centred: { textAlign: 'center' },
+  phone: { marginTop: 6, marginBottom: 20 },
+  entry: { paddingHorizontal: 24, paddingVertical: 18 },
+  entryContent: { flexDirection: 'row', alignItems: 'center', gap: 20 },
+  entryIcon: { width: 18, height: 18 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  bottomBar: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    alignItems: 'stretch',
+    paddingHorizontal: 16,
+    paddingTop: 8,
+  },
+});

@@ -1,10 +1,109 @@
-import { Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Stand-in until the screen is built.
+import { variant } from '@/app_config/AppTheme';
+import { useAppTheme } from '@/app_config/useAppTheme';
+import { useAppLocalizations } from '@/locale/AppLocalizations';
+import { Curves } from '@/platform/curves';
+import { FadedSlide } from '@/platform/FadedSlide';
+import { useScreenTitle } from '@/routes/useScreenTitle';
+
+/** One question with its answer; the answer shows only while the entry is open. */
+export interface FAQ {
+  readonly question: string;
+  readonly answer: string;
+  readonly isExpanded: boolean;
+}
+
+const questions = ['How to Lorem ipsum?', 'How to amet Lorem ipsum?', 'How to add ipsum in loret?'];
+const answer =
+  'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.';
+
+/** Fifteen closed entries: the three sample questions, five times over. */
+export function sampleFaqList(): FAQ[] {
+  return Array.from({ length: 15 }, (_, index) => ({
+    question: questions[index % questions.length],
+    answer,
+    isExpanded: false,
+  }));
+}
+
 export function FAQScreen() {
+  const theme = useAppTheme();
+  const t = useAppLocalizations();
+  // Made once with the screen, so open entries stay open across rebuilds and language changes.
+  const [faqList, setFaqList] = useState(sampleFaqList);
+
+  useScreenTitle(t.faqs);
+
+  const toggle = (index: number) =>
+    setFaqList((list) =>
+      list.map((faq, i) => (i === index ? { ...faq, isExpanded: !faq.isExpanded } : faq)),
+    );
+
+  const questionStyle = variant(theme.textTheme.titleMedium, { fontWeight: 600 });
+  const answerStyle = variant(variant(theme.textTheme.titleSmall, { fontWeight: 300 }), {
+    height: 1.4,
+  });
+
   return (
-    <View>
-      <Text>FAQScreen</Text>
-    </View>
+    <SafeAreaView
+      edges={['bottom', 'left', 'right']}
+      style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}
+    >
+      <FadedSlide
+        style={styles.screen}
+        fadeDuration={1000}
+        fadeCurve={Curves.decelerate}
+        slideDuration={500}
+        slideCurve={Curves.linearToEaseOut}
+      >
+        <ScrollView contentContainerStyle={styles.list}>
+          <Text
+            style={[
+              variant(theme.textTheme.titleSmall, { fontSize: 16, fontWeight: 700 }),
+              styles.heading,
+            ]}
+            accessibilityRole="header"
+          >
+            {t.frequentlyAskedQuestions}
+          </Text>
+          {faqList.map((faq, index) => (
+            <View key={index} style={styles.entry}>
+              <TouchableRipple
+                accessibilityRole="button"
+                accessibilityLabel={faq.question}
+                accessibilityState={{ expanded: faq.isExpanded }}
+                aria-expanded={faq.isExpanded}
+                onPress={() => toggle(index)}
+                style={styles.questionRow}
+              >
+                <View style={styles.questionContent}>
+                  <Text style={[questionStyle, styles.question]}>{faq.question}</Text>
+                  <View style={styles.spacer} />
+                  <MaterialIcons name="keyboard-arrow-down" size={18} color={questionStyle.color} />
+                </View>
+              </TouchableRipple>
+              {faq.isExpanded && <Text style={[answerStyle, styles.answer]}>{faq.answer}</Text>}
+            </View>
+          ))}
+        </ScrollView>
+      </FadedSlide>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 30 },
+  heading: { marginBottom: 6 },
+  entry: { alignItems: 'stretch' },
+  questionRow: { paddingVertical: 14 },
+  questionContent: { flexDirection: 'row', alignItems: 'center' },
+  question: { flexShrink: 1 },
+  spacer: { flexGrow: 1, minWidth: 8 },
+  answer: { paddingBottom: 8 },
+});

@@ -1,10 +1,56 @@
-import { Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Stand-in until the screen is built.
+import { useAppTheme } from '@/app_config/useAppTheme';
+import { BirthdateField } from '@/components/BirthdateField';
+import { CustomButton } from '@/components/CustomButton';
+import { EntryField } from '@/components/EntryField';
+import { useAppLocalizations } from '@/locale/AppLocalizations';
+import { formatDate } from '@/platform/formatDate';
+import { useTextEditingController } from '@/platform/TextEditingController';
+import { useScreenTitle } from '@/routes/useScreenTitle';
+
+const sampleName = 'Greta Brennick';
+const samplePhone = '+1 987 654 3210';
+const sampleEmail = 'greta.brennick@example.com';
+
 export function MyProfileScreen() {
+  const theme = useAppTheme();
+  const t = useAppLocalizations();
+  const navigation = useNavigation();
+  // Today's date, in the app language of the moment the screen is first shown.
+  const [today] = useState(() => formatDate());
+  const birthdateController = useTextEditingController(today);
+
+  useScreenTitle(t.myProfile);
+
   return (
-    <View>
-      <Text>MyProfileScreen</Text>
-    </View>
+    <SafeAreaView
+      edges={['bottom', 'left', 'right']}
+      style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}
+    >
+      <View style={styles.screen}>
+        <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+          <EntryField label={t.fullName} initialValue={sampleName} />
+          <EntryField label={t.phoneNumber} initialValue={samplePhone} />
+          <EntryField label={t.emailAddress} initialValue={sampleEmail} />
+          <BirthdateField label={t.birthdate} controller={birthdateController} />
+          <View style={styles.endSpace} />
+        </ScrollView>
+        <View style={styles.button}>
+          <CustomButton label={t.update} onTap={() => navigation.goBack()} />
+        </View>
+      </View>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { paddingHorizontal: 20, paddingTop: 20, gap: 24 },
+  // Room below the last field so it scrolls clear of the pinned button.
+  endSpace: { height: 120 },
+  button: { position: 'absolute', start: 20, end: 20, bottom: 30 },
+});

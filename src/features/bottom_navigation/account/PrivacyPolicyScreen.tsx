@@ -1,10 +1,62 @@
-import { Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Stand-in until the screen is built.
+import { variant } from '@/app_config/AppTheme';
+import { useAppTheme } from '@/app_config/useAppTheme';
+import { useAppLocalizations } from '@/locale/AppLocalizations';
+import { useScreenTitle } from '@/routes/useScreenTitle';
+
+/** Placeholder policy text, not translated; its paragraphs are joined by two vertical tabs. */
+export const policyBody =
+  'Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, Lorem ipsum dolor sit amet.' +
+  '\u000B\u000B' +
+  'consectetur adipisicing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do eiusmod tempor incididunt ut labore et dolore.';
+
 export function PrivacyPolicyScreen() {
+  const theme = useAppTheme();
+  const t = useAppLocalizations();
+
+  useScreenTitle(t.privacyPolicy);
+
+  const heading = variant(theme.textTheme.titleSmall, { fontSize: 16 });
+  const body = variant(theme.textTheme.bodyMedium, { height: 1.4 });
+
   return (
-    <View>
-      <Text>PrivacyPolicyScreen</Text>
-    </View>
+    <SafeAreaView
+      edges={['bottom', 'left', 'right']}
+      style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}
+    >
+      <ScrollView contentContainerStyle={styles.list}>
+        <Text style={heading} accessibilityRole="header">
+          {t.privacyPolicy}
+        </Text>
+        <BreakingText style={body}>{policyBody}</BreakingText>
+        <Text style={[heading, styles.secondHeading]} accessibilityRole="header">
+          {t.prohibitedContent}
+        </Text>
+        <BreakingText style={body}>{policyBody}</BreakingText>
+      </ScrollView>
+    </SafeAreaView>
   );
 }
+
+// Unicode makes a vertical tab a mandatory line break, but text engines differ: browsers draw it
+// as nothing at all. A newline breaks everywhere.
+const verticalTab = '\u000B';
+
+/** Text that breaks its lines at every vertical tab, on every platform. */
+export function BreakingText({
+  children,
+  style,
+}: {
+  children: string;
+  style?: StyleProp<TextStyle>;
+}) {
+  return <Text style={style}>{children.split(verticalTab).join('\n')}</Text>;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 30, gap: 12 },
+  secondHeading: { marginTop: 12 },
+});

@@ -1,10 +1,38 @@
-import { Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Stand-in until the screen is built.
+import { variant } from '@/app_config/AppTheme';
+import { useAppTheme } from '@/app_config/useAppTheme';
+import { CustomButton } from '@/components/CustomButton';
+import { EntryField } from '@/components/EntryField';
+import { useAppLocalizations } from '@/locale/AppLocalizations';
+import { useScreenTitle } from '@/routes/useScreenTitle';
+
 export function SupportScreen() {
+  const theme = useAppTheme();
+  const t = useAppLocalizations();
+  const navigation = useNavigation();
+
+  useScreenTitle(t.support);
+
   return (
-    <View>
-      <Text>SupportScreen</Text>
-    </View>
+    <SafeAreaView
+      edges={['bottom', 'left', 'right']}
+      style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}
+    >
+      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        <Text style={variant(theme.textTheme.titleMedium, { fontWeight: 500 })}>
+          {t.letUsKnowYourFeedback}
+        </Text>
+        <EntryField label={t.message} hint={t.enterYourMessage} maxLines={5} />
+        <CustomButton label={t.update} onTap={() => navigation.goBack()} />
+      </ScrollView>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 30, gap: 24 },
+});

@@ -1,10 +1,236 @@
-import { Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { Fragment, useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Avatar, Divider, TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Stand-in until the screen is built.
+import { variant } from '@/app_config/AppTheme';
+import { StatusColors } from '@/app_config/statusColors';
+import { useAppTheme } from '@/app_config/useAppTheme';
+import { appImage } from '@/assets/images';
+import { useTextDirection } from '@/components/useTextDirection';
+import { useAppLocalizations, type AppLocalizations } from '@/locale/AppLocalizations';
+
+import type { TransactionItem } from './TransactionItem';
+import { TransactionType } from './TransactionType';
+
+const BADGE_RADIUS = 18;
+const ROW_INSET = 20;
+const BADGE_GAP = 16;
+const TITLE_BAR_HEIGHT = 56;
+
+/** The ten sample transactions, labelled in the given language. */
+export function transactionItemsOf(t: AppLocalizations): TransactionItem[] {
+  const { personSent, personReceived, added, transferred } = TransactionType;
+  return [
+    item(
+      personSent,
+      'assets/avatar/Layer 1.png',
+      'Nadia Marrow',
+      t.sent,
+      '190',
+      '27th June, 18:24 PM',
+    ),
+    item(
+      personSent,
+      'assets/avatar/Layer 2.png',
+      'Tobias Castell',
+      t.sent,
+      '760',
+      '25th June, 10:37 AM',
+    ),
+    item(
+      personReceived,
+      'assets/avatar/Layer 3.png',
+      'Mira Fenwick',
+      t.received,
+      '530',
+      '21st June, 14:59 PM',
+    ),
+    item(added, '', 'Bank of USA Debit Card', t.moneyAdded, '300', '21st June, 14:59 PM'),
+    item(
+      personReceived,
+      'assets/avatar/Layer 4.png',
+      'Ingrid Holloway',
+      t.received,
+      '530',
+      '19th June, 14:12 PM',
+    ),
+    item(
+      personReceived,
+      'assets/avatar/Layer 5.png',
+      'Bastian Quill',
+      t.received,
+      '530',
+      '14th June, 20:06 PM',
+    ),
+    item(transferred, '', 'IDFE Credit Card', t.transferred, '500', '12th June, 11:28 AM'),
+    item(
+      personSent,
+      'assets/avatar/Layer 1.png',
+      'Nadia Marrow',
+      t.sent,
+      '190',
+      '27th May, 18:24 PM',
+    ),
+    item(
+      personSent,
+      'assets/avatar/Layer 2.png',
+      'Tobias Castell',
+      t.sent,
+      '760',
+      '25th May, 10:37 AM',
+    ),
+    item(
+      personReceived,
+      'assets/avatar/Layer 3.png',
+      'Mira Fenwick',
+      t.received,
+      '530',
+      '21st May, 14:59 PM',
+    ),
+  ];
+}
+
+function item(
+  type: TransactionType,
+  image: TransactionItem['image'],
+  name: string,
+  typeLabel: string,
+  amountText: string,
+  date: string,
+): TransactionItem {
+  return Object.freeze({ type, image, name, typeLabel, amountText, date });
+}
+
+export function isMoneyIn(type: TransactionType): boolean {
+  return type === TransactionType.personReceived || type === TransactionType.added;
+}
+
+/** The Recent tab: the transaction history; every row opens the same details. */
 export function RecentTransactionsScreen() {
+  const theme = useAppTheme();
+  const t = useAppLocalizations();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  // Made anew in each new language, so the type labels follow it.
+  const transactionItems = useMemo(() => transactionItemsOf(t), [t]);
+
   return (
-    <View>
-      <Text>RecentTransactionsScreen</Text>
+    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <View
+        style={[
+          styles.titleBar,
+          { paddingTop: insets.top, height: insets.top + TITLE_BAR_HEIGHT },
+          { backgroundColor: theme.appBar.backgroundColor },
+        ]}
+      >
+        <Text accessibilityRole="header" style={theme.textTheme.titleLarge as TextStyle}>
+          {t.transactions}
+        </Text>
+      </View>
+      <ScrollView>
+        {transactionItems.map((transaction, index) => (
+          <Fragment key={index}>
+            {index > 0 && <Divider style={styles.divider} />}
+            <TransactionRow
+              item={transaction}
+              onTap={() => navigation.dispatch(StackActions.push('transaction_info'))}
+            />
+          </Fragment>
+        ))}
+      </ScrollView>
     </View>
   );
 }
+
+function TransactionRow({
+  item: transaction,
+  onTap,
+}: {
+  item: TransactionItem;
+  onTap: () => void;
+}) {
+  const theme = useAppTheme();
+  const small = variant(theme.textTheme.bodySmall, { fontSize: 14 }) as TextStyle;
+  const amountColor = isMoneyIn(transaction.type) ? StatusColors.moneyIn : StatusColors.moneyOut;
+
+  return (
+    <TouchableRipple accessibilityRole="button" onPress={onTap} style={styles.row}>
+      <View style={styles.rowContent}>
+        <Badge item={transaction} />
+        <View style={styles.lines}>
+          <View style={styles.line}>
+            <Text style={[theme.textTheme.titleMedium as TextStyle, styles.grow]} numberOfLines={1}>
+              {transaction.name}
+            </Text>
+            <Text
+              style={
+                variant(theme.textTheme.titleSmall, {
+                  fontSize: 16,
+                  color: amountColor,
+                }) as TextStyle
+              }
+            >
+              {`$${transaction.amountText}`}
+            </Text>
+          </View>
+          <View style={styles.line}>
+            <Text style={[small, styles.grow]} numberOfLines={1}>
+              {transaction.typeLabel}
+            </Text>
+            <Text style={small}>{transaction.date}</Text>
+          </View>
+        </View>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+/** The person's avatar, or a coloured disc with an arrow for money added or transferred. */
+function Badge({ item: transaction }: { item: TransactionItem }) {
+  const theme = useAppTheme();
+  // Direction arrows mirror in right-to-left layouts, as Material's call-made/received do.
+  const rtl = useTextDirection() === 'rtl';
+
+  if (transaction.image !== '') {
+    return <Avatar.Image size={BADGE_RADIUS * 2} source={appImage(transaction.image)} />;
+  }
+  const added = transaction.type === TransactionType.added;
+  return (
+    <View
+      testID={added ? 'badge-added' : 'badge-transferred'}
+      style={[
+        styles.disc,
+        { backgroundColor: added ? StatusColors.moneyIn : StatusColors.moneyOut },
+      ]}
+    >
+      <MaterialIcons
+        name={added ? 'south-west' : 'north-east'}
+        size={20}
+        color={theme.scaffoldBackgroundColor}
+        style={rtl ? styles.mirrored : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  titleBar: { alignItems: 'center', justifyContent: 'center' },
+  row: { paddingHorizontal: ROW_INSET, paddingVertical: 14 },
+  rowContent: { flexDirection: 'row', alignItems: 'center', gap: BADGE_GAP },
+  lines: { flex: 1, gap: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
+  disc: {
+    width: BADGE_RADIUS * 2,
+    height: BADGE_RADIUS * 2,
+    borderRadius: BADGE_RADIUS,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  divider: { marginStart: ROW_INSET + BADGE_RADIUS * 2 + BADGE_GAP },
+});

@@ -1,10 +1,99 @@
-import { Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Divider } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Stand-in until the screen is built.
-export function TransactionInfoScreen() {
+import { variant, type AppThemeData } from '@/app_config/AppTheme';
+import { StatusColors } from '@/app_config/statusColors';
+import { useAppTheme } from '@/app_config/useAppTheme';
+import { CustomButton } from '@/components/CustomButton';
+import { ShareIcon } from '@/features/bottom_navigation/send/ShareIcon';
+import { useAppLocalizations } from '@/locale/AppLocalizations';
+import { useScreenTitle } from '@/routes/useScreenTitle';
+
+// One sample transaction, whichever row opened the screen.
+const AMOUNT = '$ 250.00';
+const RECIPIENT = 'Soren Calloway';
+const RECIPIENT_PHONE = '+1 987 654 3210';
+const SENT_ON = '27th June 2023, 18:24 PM';
+const TRANSACTION_ID = ': 2541521d5f2s15ss2f5g1';
+const AMOUNT_GREY = '#474747';
+
+/** One label/value block: the label, the value in semi-bold and a detail line below. */
+export function buildColumn(theme: AppThemeData, label: string, value: string, detail: string) {
+  const title = variant(theme.textTheme.titleMedium, { fontSize: 18 });
   return (
-    <View>
-      <Text>TransactionInfoScreen</Text>
+    <View style={styles.block}>
+      <Text style={title as TextStyle}>{label}</Text>
+      <Text style={variant(title, { fontWeight: 600 }) as TextStyle}>{value}</Text>
+      <Text style={variant(theme.textTheme.bodySmall, { fontSize: 16 }) as TextStyle}>
+        {detail}
+      </Text>
     </View>
   );
 }
+
+/** The details of a transaction. */
+export function TransactionInfoScreen() {
+  const theme = useAppTheme();
+  const t = useAppLocalizations();
+  const insets = useSafeAreaInsets();
+
+  useScreenTitle(t.sentSuccessfully);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <ScrollView contentContainerStyle={styles.list}>
+        <Text style={variant(theme.textTheme.titleMedium, { fontSize: 18 }) as TextStyle}>
+          {t.amount}
+        </Text>
+        <View style={styles.amountRow}>
+          <Text
+            style={
+              variant(theme.textTheme.titleLarge, { fontSize: 30, color: AMOUNT_GREY }) as TextStyle
+            }
+          >
+            {AMOUNT}
+          </Text>
+          <View style={styles.check}>
+            <MaterialIcons name="check" size={20} color={theme.scaffoldBackgroundColor} />
+          </View>
+        </View>
+        <View style={[styles.chip, { backgroundColor: theme.colorScheme.background }]}>
+          <Text style={theme.textTheme.bodySmall as TextStyle}>{t.foodAndCabSharing}</Text>
+        </View>
+        <Divider />
+        {buildColumn(theme, t.sentTo, RECIPIENT, RECIPIENT_PHONE)}
+        <Divider />
+        {buildColumn(theme, t.sentOn, SENT_ON, t.transactionId + TRANSACTION_ID)}
+        <View style={styles.clearOfButton} />
+      </ScrollView>
+      <View style={[styles.pinned, { bottom: insets.bottom + 20 }]}>
+        <CustomButton
+          label={t.share}
+          icon={<ShareIcon />}
+          insets={{ top: 20, bottom: 20, start: 60, end: 60 }}
+          onTap={() => {}}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { paddingHorizontal: 20, paddingTop: 20, gap: 20 },
+  amountRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  check: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: StatusColors.successGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chip: { alignSelf: 'flex-start', borderRadius: 8, paddingHorizontal: 14, paddingVertical: 8 },
+  block: { alignItems: 'flex-start', gap: 6 },
+  clearOfButton: { height: 100 },
+  pinned: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
+});

@@ -1,10 +1,42 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Avatar } from 'react-native-paper';
 
-// Stand-in until the screen is built.
+import { variant } from '@/app_config/AppTheme';
+import { useAppTheme } from '@/app_config/useAppTheme';
+import { appImage } from '@/assets/images';
+import { CustomButton } from '@/components/CustomButton';
+import { SuccessLayout } from '@/components/SuccessLayout';
+import { useAppLocalizations } from '@/locale/AppLocalizations';
+
+import { ShareIcon } from './ShareIcon';
+
+// The same sample payment whatever was entered: nothing is paid.
+const AMOUNT = '$ 250.00';
+const PAYEE = 'To Soren Calloway';
+const PAYEE_PHONE = '+1 987 654 3210';
+
+/** The payment confirmation, with the pulsing badge. */
 export function PaymentSuccessfulScreen() {
+  const theme = useAppTheme();
+  const t = useAppLocalizations();
+
   return (
-    <View>
-      <Text>PaymentSuccessfulScreen</Text>
-    </View>
+    <SuccessLayout headline={t.youveSuccessfullyPaid} amount={AMOUNT}>
+      <View style={[styles.chip, { backgroundColor: theme.colorScheme.background }]}>
+        <Text style={variant(theme.textTheme.bodySmall, { fontSize: 14 }) as TextStyle}>
+          {t.foodAndCabSharing}
+        </Text>
+      </View>
+      <Avatar.Image size={40} source={appImage('assets/avatar/Layer 1.png')} />
+      <Text style={variant(theme.textTheme.titleSmall, { fontSize: 18 }) as TextStyle}>
+        {PAYEE}
+      </Text>
+      <Text style={theme.textTheme.bodySmall as TextStyle}>{PAYEE_PHONE}</Text>
+      <CustomButton label={t.share} icon={<ShareIcon />} minWidth={210} onTap={() => {}} />
+    </SuccessLayout>
   );
 }
+
+const styles = StyleSheet.create({
+  chip: { borderRadius: 50, paddingHorizontal: 16, paddingVertical: 6 },
+});

@@ -1,10 +1,118 @@
-import { Text, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Avatar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Stand-in until the screen is built.
+import { variant } from '@/app_config/AppTheme';
+import { useAppTheme } from '@/app_config/useAppTheme';
+import { appImage } from '@/assets/images';
+import { AmountField } from '@/components/AmountField';
+import { CustomButton } from '@/components/CustomButton';
+import { useAppLocalizations } from '@/locale/AppLocalizations';
+import { Utils } from '@/utils/Utils';
+
+import type { ContactItem } from './ContactItem';
+
+const BALANCE = '$ 860.50';
+
+// Made once: the very record a cell shows is the one handed to the next screen.
+export const contacts: readonly ContactItem[] = Object.freeze([
+  { image: 'assets/avatar/Layer 1.png', name: 'Soren' },
+  { image: 'assets/avatar/Layer 2.png', name: 'Vesna' },
+  { image: 'assets/avatar/Layer 3.png', name: 'Anton' },
+  { image: 'assets/avatar/Layer 4.png', name: 'Marek' },
+  { image: 'assets/avatar/Layer 5.png', name: 'Lukas' },
+  { image: 'assets/avatar/Layer 6.png', name: 'Kaito' },
+  { image: 'assets/avatar/Layer 7.png', name: 'Halina' },
+  { image: 'assets/avatar/Layer 2.png', name: 'Vesna' },
+]);
+
+/** The Send tab: balance, an amount, and the top contacts to send to. */
 export function SendScreen() {
+  const theme = useAppTheme();
+  const t = useAppLocalizations();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+
+  const openSendToContact = (contact?: ContactItem) =>
+    navigation.dispatch(StackActions.push('send_to_contact', contact ? { contact } : undefined));
+
   return (
-    <View>
-      <Text>SendScreen</Text>
+    <ScrollView
+      style={{ backgroundColor: theme.scaffoldBackgroundColor }}
+      contentContainerStyle={[styles.list, { paddingTop: insets.top + 20 }]}
+    >
+      <View style={[styles.balance, Utils.getBoxDecoration(theme)]}>
+        {/* The bundled Material font has no outlined wallet; its community set does. */}
+        <MaterialCommunityIcons name="wallet-outline" size={20} color={theme.hintColor} />
+        <Text style={variant(theme.textTheme.titleLarge, { fontSize: 16 }) as TextStyle}>
+          {BALANCE}
+        </Text>
+      </View>
+      <Text style={[theme.textTheme.bodySmall as TextStyle, styles.centred, styles.gapAbove]}>
+        {t.enterAmount}
+      </Text>
+      <AmountField />
+      <CustomButton label={t.sendMoney} onTap={() => openSendToContact()} style={styles.gapAbove} />
+      <Text style={[theme.textTheme.titleMedium as TextStyle, styles.centred, styles.heading]}>
+        {t.topContacts}
+      </Text>
+      <View style={styles.grid}>
+        {contacts.map((contact, index) => (
+          <ContactCell key={index} contact={contact} onTap={openSendToContact} />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+function ContactCell({
+  contact,
+  onTap,
+}: {
+  contact: ContactItem;
+  onTap: (contact: ContactItem) => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.cell}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={contact.name}
+        onPress={() => onTap(contact)}
+        style={styles.cellContent}
+      >
+        <Avatar.Image size={40} source={appImage(contact.image)} />
+        <Text
+          style={[
+            variant(theme.textTheme.titleSmall, { fontWeight: 400 }) as TextStyle,
+            styles.name,
+          ]}
+          numberOfLines={1}
+        >
+          {contact.name}
+        </Text>
+      </Pressable>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 20, paddingBottom: 30 },
+  balance: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+  },
+  centred: { textAlign: 'center' },
+  gapAbove: { marginTop: 30 },
+  heading: { marginTop: 40, marginBottom: 10 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '25%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
+  cellContent: { alignItems: 'center' },
+  name: { marginTop: 8 },
+});

@@ -1,10 +1,227 @@
-import { Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextStyle,
+} from 'react-native';
+import { Avatar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Stand-in until the screen is built.
+import { ThemeCubitToken } from '@/app_config/ThemeCubit';
+import { useAppTheme } from '@/app_config/useAppTheme';
+import { appImage } from '@/assets/images';
+import { AmountField } from '@/components/AmountField';
+import { CustomButton } from '@/components/CustomButton';
+import { hintStyleOf } from '@/components/EntryField';
+import { useTextDirection } from '@/components/useTextDirection';
+import { LanguageCubitToken } from '@/features/language/LanguageCubit';
+import { useAppLocalizations } from '@/locale/AppLocalizations';
+import { useCubit } from '@/platform/CubitScope';
+import { noFocusOutline } from '@/platform/noFocusOutline';
+import { useControllerText, useTextEditingController } from '@/platform/TextEditingController';
+import type { RootScreenProps } from '@/routes/types';
+import { useScreenTitle } from '@/routes/useScreenTitle';
+import { Utils } from '@/utils/Utils';
+
+import type { ContactItem } from './ContactItem';
+
+type Props = RootScreenProps<'send_to_contact'>;
+
+// No catalogue key yet for this spoken label.
+const CLEAR_RECIPIENT = 'Clear recipient';
+
+/** Who to send to, how much, and a note; confirming shows the payment as done. */
 export function SendToContactScreen() {
+  const navigation = useNavigation<Props['navigation']>();
+  const route = useRoute<Props['route']>();
+  const theme = useAppTheme();
+  const t = useAppLocalizations();
+  const insets = useSafeAreaInsets();
+  // The hint is a sentence of the app language: it runs in its direction, so its ellipsis ends it.
+  const direction = useTextDirection();
+  const routeContact = route.params?.contact;
+  const [contact, setContact] = useState<ContactItem | undefined>(routeContact);
+  const nameController = useTextEditingController(routeContact?.name ?? '');
+  const name = useControllerText(nameController);
+
+  useScreenTitle(t.sendingMoneyTo);
+
+  // The route's recipient comes back each time the screen is shown or covered, and when the
+  // language or theme changes, replacing whatever was cleared or typed in between.
+  const takeRecipientFromRoute = useCallback(() => {
+    setContact(routeContact);
+    nameController.setText(routeContact?.name ?? '');
+  }, [routeContact, nameController]);
+
+  useEffect(() => {
+    const unsubscribeFocus = navigation.addListener('focus', takeRecipientFromRoute);
+    const unsubscribeBlur = navigation.addListener('blur', takeRecipientFromRoute);
+    return () => {
+      unsubscribeFocus();
+      unsubscribeBlur();
+    };
+  }, [navigation, takeRecipientFromRoute]);
+
+  useLanguageOrThemeChange(takeRecipientFromRoute);
+
+  const clearRecipient = () => {
+    setContact(undefined);
+    nameController.setText('');
+  };
+
+  const hintStyle = hintStyleOf(theme.textTheme.titleSmall);
+
   return (
-    <View>
-      <Text>SendToContactScreen</Text>
+    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <ScrollView contentContainerStyle={styles.list}>
+        <View style={[styles.recipient, Utils.getBoxDecoration(theme)]}>
+          {contact ? (
+            <Avatar.Image size={40} source={appImage(contact.image)} />
+          ) : (
+            <Image
+              source={appImage('assets/icons/ic_add_contact.png')}
+              style={styles.addContact}
+              testID="add-contact"
+              accessibilityIgnoresInvertColors
+            />
+          )}
+          <TextInput
+            accessibilityLabel={t.enterNameEmail}
+            value={name}
+            onChangeText={nameController.setText}
+            placeholder={t.enterNameEmail}
+            placeholderTextColor={theme.hintColor}
+            style={[
+              (name === '' ? hintStyle : theme.textTheme.titleSmall) as TextStyle,
+              styles.recipientInput,
+              name === '' && { writingDirection: direction },
+              noFocusOutline,
+            ]}
+          />
+          {contact && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={CLEAR_RECIPIENT}
+              onPress={clearRecipient}
+              hitSlop={10}
+              style={styles.delete}
+            >
+              <MaterialIcons name="delete-outline" size={20} color={theme.hintColor} />
+            </Pressable>
+          )}
+        </View>
+        <Text style={[theme.textTheme.bodySmall as TextStyle, styles.centred, styles.gapAbove]}>
+          {t.enterAmount}
+        </Text>
+        <AmountField initialValue="250.00" />
+        <NoteField hint={t.addANote} />
+        <View style={styles.clearOfButton} />
+      </ScrollView>
+      <View style={[styles.pinned, { paddingBottom: insets.bottom + 20 }]}>
+        <CustomButton
+          label={t.sendMoney}
+          onTap={() => navigation.dispatch(StackActions.push('payment_successful'))}
+        />
+      </View>
     </View>
   );
 }
+
+/** Calls back when the app language or theme changes to another value. */
+function useLanguageOrThemeChange(onChange: () => void) {
+  const languageCubit = useCubit(LanguageCubitToken);
+  const themeCubit = useCubit(ThemeCubitToken);
+  useEffect(() => {
+    let language = languageCubit.state;
+    let theme = themeCubit.state;
+    const check = () => {
+      if (languageCubit.state.equals(language) && themeCubit.state === theme) return;
+      language = languageCubit.state;
+      theme = themeCubit.state;
+      onChange();
+    };
+    const unsubscribeLanguage = languageCubit.subscribe(check);
+    const unsubscribeTheme = themeCubit.subscribe(check);
+    return () => {
+      unsubscribeLanguage();
+      unsubscribeTheme();
+    };
+  }, [languageCubit, themeCubit, onChange]);
+}
+
+/** A small rounded note, only as wide as what it shows. */
+function NoteField({ hint }: { hint: string }) {
+  const theme = useAppTheme();
+  const [note, setNote] = useState('');
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  const style = note === '' ? hintStyleOf(theme.textTheme.titleSmall) : theme.textTheme.titleSmall;
+
+  return (
+    <View style={[styles.note, { backgroundColor: theme.colorScheme.background }]}>
+      {/* Measures the shown text, or the hint, to size the field to its content. */}
+      <Text
+        style={[style as TextStyle, styles.measure]}
+        onLayout={(event) => setWidth(Math.ceil(event.nativeEvent.layout.width))}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {note === '' ? hint : note}
+      </Text>
+      <TextInput
+        accessibilityLabel={hint}
+        value={note}
+        onChangeText={setNote}
+        placeholder={hint}
+        placeholderTextColor={theme.hintColor}
+        style={[
+          style as TextStyle,
+          styles.noteInput,
+          noFocusOutline,
+          width !== undefined && { width: width + 2 },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { paddingHorizontal: 20, paddingTop: 20 },
+  recipient: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingStart: 14,
+    paddingEnd: 16,
+    minHeight: 60,
+  },
+  addContact: { height: 16, width: 16, marginHorizontal: 12, resizeMode: 'contain' },
+  recipientInput: {
+    flex: 1,
+    minWidth: 0,
+    paddingHorizontal: 12,
+    paddingVertical: 14,
+    borderWidth: 0,
+  },
+  delete: { padding: 4 },
+  centred: { textAlign: 'center' },
+  gapAbove: { marginTop: 40 },
+  note: {
+    alignSelf: 'center',
+    marginTop: 30,
+    borderRadius: 50,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    maxWidth: '100%',
+  },
+  measure: { position: 'absolute', opacity: 0, start: 0, top: 0 },
+  noteInput: { padding: 0, borderWidth: 0, textAlign: 'center', maxWidth: '100%' },
+  clearOfButton: { height: 120 },
+  pinned: { position: 'absolute', start: 20, end: 20, bottom: 0 },
+});

@@ -1,0 +1,214 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { chooseLanguage, openApp, shot, visible } from './helpers';
+
+// Every test here drives the one subscribe stub, so they run one after another.
+test.describe.configure({ mode: 'serial' });
+
+interface Received {
+  method: string;
+  contentType: string | null;
+  body: string;
+}
+
+async function stub(page: Page, config: { status?: number; delayMs?: number; mode?: string }) {
+  const answer = await page.request.post('/__stub/config', { data: config });
+  expect(answer.status()).toBe(204);
+}
+
+async function received(page: Page): Promise<Received[]> {
+  return (await page.request.get('/__stub/requests')).json();
+}
+
+/** From a first start to the login screen, in the given language. */
+async function openLogin(page: Page, language = 'English', confirm = 'Continue') {
+  await openApp(page);
+  await chooseLanguage(page, language, confirm);
+}
+
+const dialogTitle = (page: Page, text = 'Stay in touch.') =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const emailField = (page: Page, hint = 'Enter your email address') =>
+  page.getByPlaceholder(hint).filter({ visible: true });
+
+async function waitForDialog(page: Page, title?: string) {
+  await expect(dialogTitle(page, title)).toBeVisible({ timeout: 8_000 });
+}
+
+test('the dialog appears 4 seconds after the login screen first shows', async ({ page }) => {
+  await openLogin(page);
+  await expect(page.getByText('Login to continue').filter({ visible: true })).toBeVisible();
+  const shown = Date.now();
+  await page.waitForTimeout(3_000);
+  await expect(dialogTitle(page)).toHaveCount(0);
+  await waitForDialog(page);
+  const elapsed = Date.now() - shown;
+  expect(elapsed).toBeGreaterThan(3_500);
+  expect(elapsed).toBeLessThan(5_500);
+  await expect(
+    page.getByText('Stay connected for future\nupdates and new products.'),
+  ).toBeVisible();
+  await expect(visible(page, 'button', 'Subscribe Now')).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot(page, 'subscribe-dialog-en');
+});
+
+test('typed blanks are dropped; 200 subscribes, tells it and closes', async ({ page }) => {
+  await openLogin(page);
+  await waitForDialog(page);
+  await stub(page, { status: 200, delayMs: 1_200 });
+  await emailField(page).pressSequentially('a b@c.de');
+  await expect(emailField(page)).toHaveValue('ab@c.de');
+
+  await visible(page, 'button', 'Subscribe Now').click();
+  await expect(page.getByText('Subscribing..!')).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, 'toast-subscribing-en');
+  await expect(page.getByText('Subscribed..!')).toBeVisible();
+  await expect(dialogTitle(page)).toHaveCount(0);
+  await shot(page, 'toast-subscribed-en');
+
+  const requests = await received(page);
+  expect(requests).toHaveLength(1);
+  expect(requests[0].method).toBe('POST');
+  expect(requests[0].contentType).toBe('application/json');
+  expect(requests[0].body).toBe('{"email":"ab@c.de","source":"tarvik_subscribe_page"}');
+  expect(Object.keys(JSON.parse(requests[0].body))).toEqual(['email', 'source']);
+  // The login screen is still there under where the dialog was.
+  await expect(visible(page, 'button', 'Continue')).toBeVisible();
+});
+
+test.describe('failures keep the dialog open', () => {
+  const cases = [
+    { name: '500', config: { status: 500 } },
+    { name: '201', config: { status: 201 } },
+    { name: 'a redirect', config: { status: 301 } },
+    { name: 'a refused connection', config: { mode: 'refuse' } },
+    { name: 'a cut-off answer', config: { status: 200, mode: 'truncate' } },
+  ];
+  for (const { name, config } of cases) {
+    test(`${name} tells something went wrong and keeps the text`, async ({ page }) => {
+      await openLogin(page);
+      await waitForDialog(page);
+      await stub(page, config);
+      await emailField(page).fill('user@mail.com');
+      await visible(page, 'button', 'Subscribe Now').click();
+      await expect(page.getByText('Something went wrong..!')).toBeVisible();
+      await expect(dialogTitle(page)).toBeVisible();
+      await expect(emailField(page)).toHaveValue('user@mail.com');
+      if (name === '500') await shot(page, 'toast-failure-en');
+      expect((await received(page)).length).toBeGreaterThanOrEqual(1);
+    });
+  }
+});
+
+test('an invalid address tells so and sends nothing', async ({ page }) => {
+  await openLogin(page);
+  await waitForDialog(page);
+  await stub(page, { status: 200 });
+  await emailField(page).fill("o'brien@mail.com");
+  await visible(page, 'button', 'Subscribe Now').click();
+  await expect(page.getByText('Email not valid!')).toBeVisible();
+  await shot(page, 'toast-invalid-en');
+  await visible(page, 'button', 'Subscribe Now').click();
+  await expect(page.getByText('Email not valid!')).toBeVisible();
+  expect(await received(page)).toEqual([]);
+});
+
+test('the close button, a tap outside and browser back each close the dialog', async ({ page }) => {
+  await openLogin(page);
+  await waitForDialog(page);
+  await visible(page, 'button', 'Close').click();
+  await expect(dialogTitle(page)).toHaveCount(0);
+
+  // Every change of language restarts the delay; going back and forth brings it again.
+  await page.goBack();
+  await chooseLanguage(page, 'English');
+  await waitForDialog(page);
+  await page.mouse.click(20, 820);
+  await expect(dialogTitle(page)).toHaveCount(0);
+  await expect(visible(page, 'button', 'Continue')).toBeVisible();
+
+  await page.goBack();
+  await chooseLanguage(page, 'English');
+  await waitForDialog(page);
+  await page.goBack();
+  await expect(dialogTitle(page)).toHaveCount(0);
+  // Back closed the dialog alone: the login screen is still shown.
+  await expect(page.getByText('Login to continue').filter({ visible: true })).toBeVisible();
+});
+
+test('in German every dialog text and toast is German', async ({ page }) => {
+  await openLogin(page, 'Deutsch', 'Continue');
+  await waitForDialog(page, 'Bleib in Kontakt.');
+  await expect(
+    page.getByText('Bleib auf dem Laufenden über künftige\nUpdates und neue Produkte.'),
+  ).toBeVisible();
+  await expect(emailField(page, 'Gib deine E-Mail-Adresse ein')).toBeVisible();
+  await stub(page, { status: 500, delayMs: 1_000 });
+  await visible(page, 'button', 'Abonniere jetzt').click();
+  await expect(page.getByText('E-Mail ungültig!')).toBeVisible();
+  await emailField(page, 'Gib deine E-Mail-Adresse ein').fill('user@mail.de');
+  await visible(page, 'button', 'Abonniere jetzt').click();
+  await expect(page.getByText('Wird abonniert..!')).toBeVisible();
+  await expect(page.getByText('Etwas ist schiefgelaufen..!')).toBeVisible();
+  await stub(page, { status: 200 });
+  await visible(page, 'button', 'Abonniere jetzt').click();
+  await expect(page.getByText('Abonniert..!')).toBeVisible();
+  await shot(page, 'toast-subscribed-de');
+});
+
+test('the Arabic dialog is laid out right to left', async ({ page }) => {
+  await openLogin(page, 'عربى');
+  await waitForDialog(page, 'ابقَ على تواصل.');
+  await expect(emailField(page, 'أدخل عنوان بريدك الإلكتروني')).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot(page, 'subscribe-dialog-ar');
+});
+
+const bars = [
+  {
+    code: 'en',
+    language: 'English',
+    continuee: 'Continue',
+    account: 'Account',
+    buy: 'Buy this app',
+    title: 'Buy this\nTemplate Now',
+  },
+  {
+    code: 'ar',
+    language: 'عربى',
+    continuee: 'يكمل',
+    account: 'الحساب',
+    buy: 'اشترِ هذا التطبيق',
+    title: 'اشتري هذا \\ هذه',
+  },
+];
+
+for (const { code, language, continuee, account, buy, title } of bars) {
+  test(`the account bar opens the purchase page and back returns (${code})`, async ({ page }) => {
+    await openLogin(page, language);
+    for (let step = 0; step < 3; step++) await visible(page, 'button', continuee).click();
+    await visible(page, 'tab', account).click();
+    const button = visible(page, 'button', buy);
+    await expect(button).toBeVisible();
+    await expect(page.getByRole('link').filter({ visible: true })).toHaveCount(1);
+    await shot(page, `account-bar-${code}`);
+
+    await button.click();
+    await expect(page.getByText(title, { exact: false }).filter({ visible: true })).toBeVisible();
+    await expect(visible(page, 'link', 'Get it on CodeCanyon')).toBeVisible();
+    await page.waitForTimeout(300);
+    await shot(page, `purchase-page-${code}`);
+    await visible(page, 'button', 'Back').click();
+    await expect(visible(page, 'link', 'Get it on CodeCanyon')).toHaveCount(0);
+    await expect(button).toBeVisible();
+
+    // The browser's back button closes the page too, and only the page.
+    await button.click();
+    await expect(visible(page, 'link', 'Get it on CodeCanyon')).toBeVisible();
+    await page.goBack();
+    await expect(visible(page, 'link', 'Get it on CodeCanyon')).toHaveCount(0);
+    await expect(button).toBeVisible();
+  });
+}

@@ -1,0 +1,16 @@
+import type { AppImagePath } from '@/assets/images';
+
+import type { TransactionType } from './TransactionType';
+
+/** One row of the history; amounts and dates are display texts. */
+export interface TransactionItem {
+  readonly type: TransactionType;
+  /** The person's avatar; empty for money added or transferred, which show a badge instead. */
+  readonly image: AppImagePath | '';
+  readonly name: string;
+  /** The type's label in the language current when the record was made. */
+  readonly typeLabel: string;
+  /** Digits only, without the currency sign. */
+  readonly amountText: string;
+  readonly date: string;
+}

@@ -1,0 +1,53 @@
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { Modal } from 'react-native-paper';
+
+import { CubitScope } from '@/platform/CubitScope';
+
+import { BuyThisAppButton, type BuyThisAppButtonProps } from './BuyThisAppButton';
+import type { PromotionContext } from './PromotionHost';
+import { SubscribeCubit, SubscribeCubitToken } from './SubscribeCubit';
+import { SubscribeDialog } from './SubscribeDialog';
+import { useSystemBack } from './useSystemBack';
+
+/** The module's facade. */
+export const BuyThisApp = {
+  button(settings: BuyThisAppButtonProps): ReactElement {
+    return <BuyThisAppButton {...settings} />;
+  },
+
+  /**
+   * Shows the subscribe dialog over the screens of the given host, and returns at once;
+   * the promise settles when the dialog has closed.
+   */
+  showSubscribeDialog(context: PromotionContext): Promise<void> {
+    return context.open((close) => <SubscribeDialogRoute onClose={close} />);
+  },
+};
+
+function createSubscribeCubit(): SubscribeCubit {
+  return new SubscribeCubit();
+}
+
+/** The dimmed background and one fresh state holder per opening, closed with the dialog. */
+function SubscribeDialogRoute({ onClose }: { onClose: () => void }) {
+  useSystemBack(onClose);
+  return (
+    <Modal visible onDismiss={onClose} contentContainerStyle={styles.dialog}>
+      <CubitScope token={SubscribeCubitToken} create={createSubscribeCubit}>
+        <SubscribeDialog onClose={onClose} />
+      </CubitScope>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The platform dialog's insets, without its surface: the content draws its own card.
+  dialog: {
+    marginHorizontal: 40,
+    marginVertical: 24,
+    elevation: 0,
+    shadowOpacity: 0,
+    backgroundColor: 'transparent',
+  },
+});

@@ -1,0 +1,84 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { variant } from '@/app_config/AppTheme';
+import { useAppTheme } from '@/app_config/useAppTheme';
+
+import { PromotionLinks } from './config';
+import { BuyThisAppPage } from './BuyThisAppPage';
+import { useS } from './l10n/S';
+import { usePromotionContext } from './PromotionHost';
+import { Repository } from './Repository';
+import { Target } from './Target';
+
+export interface BuyThisAppButtonProps {
+  productName: string;
+  buyLink: string;
+  color: string;
+  target: Target;
+  height: number;
+  source: string;
+}
+
+/** The product name as the dashboard spells it in links: no blanks, lower case. */
+export function productSlugOf(productName: string): string {
+  return productName.replace(/ /g, '').toLowerCase();
+}
+
+/** "Buy this app": opens the buy link, the chat link or the purchase page, by its target. */
+export function BuyThisAppButton({
+  productName,
+  buyLink,
+  color,
+  target,
+  height,
+  source,
+}: BuyThisAppButtonProps) {
+  const s = useS();
+  const theme = useAppTheme();
+  const promotion = usePromotionContext();
+
+  const onPress = () => {
+    switch (target) {
+      case Target.Buy:
+        void Repository.launchUrl(buyLink);
+        break;
+      case Target.Chat:
+        void Repository.launchUrl(PromotionLinks.chat(productName, source));
+        break;
+      case Target.Both:
+        void promotion.open((close) => (
+          <BuyThisAppPage
+            productSlug={productSlugOf(productName)}
+            buyLink={buyLink}
+            source={source}
+            onBack={close}
+          />
+        ));
+        break;
+    }
+  };
+
+  return (
+    <View style={[styles.clip, { backgroundColor: color, height }]}>
+      <TouchableRipple
+        accessibilityRole="button"
+        accessibilityLabel={s.buyThisApp}
+        onPress={onPress}
+        style={styles.touch}
+      >
+        <Text
+          style={variant(theme.textTheme.bodyMedium, { fontSize: 16, color: '#FFFFFF' })}
+          numberOfLines={1}
+        >
+          {s.buyThisApp}
+        </Text>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { borderRadius: 30, overflow: 'hidden' },
+  touch: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+});

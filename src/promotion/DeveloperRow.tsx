@@ -1,0 +1,66 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { variant } from '@/app_config/AppTheme';
+import { useAppTheme } from '@/app_config/useAppTheme';
+
+import { PromotionLinks } from './config';
+import { promotionImage, type PromotionImagePath } from './images';
+import { useS } from './l10n/S';
+import { Repository } from './Repository';
+
+export interface DeveloperRowProps {
+  textColor: string;
+  backgroundColor?: string;
+  logo?: PromotionImagePath;
+  link?: string;
+}
+
+/** "Developed by:" and the maker's logo; the whole row opens the maker's web site. */
+export function DeveloperRow({
+  textColor,
+  backgroundColor = 'transparent',
+  logo = 'images/logo_tarvik.png',
+  link = PromotionLinks.webSite(),
+}: DeveloperRowProps) {
+  const s = useS();
+  const theme = useAppTheme();
+  return (
+    <TouchableRipple
+      accessibilityRole="link"
+      accessibilityLabel={`${s.developedBy} Tarvik`}
+      onPress={() => void Repository.launchUrl(link)}
+      style={[styles.row, { backgroundColor }]}
+    >
+      <View style={styles.content}>
+        <Text
+          style={[
+            variant(theme.textTheme.bodyMedium, { fontSize: 18, color: textColor }),
+            styles.label,
+          ]}
+        >
+          {s.developedBy}
+        </Text>
+        <View style={styles.space} />
+        <Image
+          source={promotionImage(logo)}
+          resizeMode="contain"
+          style={styles.logo}
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+    </TouchableRipple>
+  );
+}
+
+/** The maker's own row: its logo and web site, in the host screen's text colour. */
+DeveloperRow.tarvik = (textColor: string) => <DeveloperRow textColor={textColor} />;
+
+const styles = StyleSheet.create({
+  row: { height: 55 },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  label: { flexShrink: 0 },
+  // Shares of the width left beside the label, whatever the logo's own size.
+  space: { flexGrow: 1, flexBasis: 0 },
+  logo: { flexGrow: 5, flexBasis: 0, minWidth: 0, height: '100%' },
+});

@@ -1,0 +1,112 @@
+import { PromotionConfig } from './config';
+import { SubscribeCubit } from './SubscribeCubit';
+import { SubscribeState } from './SubscribeState';
+
+type Answer = { status: number; redirected?: boolean; body?: () => Promise<string> };
+
+function answerWith({ status, redirected = false, body = async () => '{}' }: Answer) {
+  return jest.fn(async () => ({ status, redirected, text: body }) as unknown as Response);
+}
+
+function recorded(cubit: SubscribeCubit): SubscribeState[] {
+  const states: SubscribeState[] = [];
+  cubit.subscribe(() => states.push(cubit.state));
+  return states;
+}
+
+const text = (states: SubscribeState[]) => states.map(String);
+
+const LOADING =
+  'SubscribeState{isEmailValid: true, isSubmitting: true, isSuccess: false, isFailure: false}';
+const SUCCESS =
+  'SubscribeState{isEmailValid: true, isSubmitting: false, isSuccess: true, isFailure: false}';
+const INVALID =
+  'SubscribeState{isEmailValid: false, isSubmitting: false, isSuccess: false, isFailure: false}';
+const FAILURE =
+  'SubscribeState{isEmailValid: true, isSubmitting: false, isSuccess: false, isFailure: true}';
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('SubscribeState', () => {
+  it('is equal only to itself', () => {
+    const a = SubscribeState.empty();
+    expect(a).not.toBe(SubscribeState.empty());
+    expect(String(a)).toBe(String(SubscribeState.empty()));
+    expect(String(a)).toBe(
+      'SubscribeState{isEmailValid: true, isSubmitting: false, isSuccess: false, isFailure: false}',
+    );
+  });
+});
+
+describe('SubscribeCubit.submit', () => {
+  it('rejects an invalid address without sending anything', async () => {
+    const fetch = jest.spyOn(global, 'fetch').mockImplementation(answerWith({ status: 200 }));
+    const cubit = new SubscribeCubit();
+    const states = recorded(cubit);
+    await cubit.submit("o'brien@mail.com");
+    expect(text(states)).toEqual([LOADING, INVALID]);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['200', { status: 200 }, SUCCESS],
+    ['201', { status: 201 }, FAILURE],
+    ['204', { status: 204 }, FAILURE],
+    ['500', { status: 500 }, FAILURE],
+    ['a 200 reached through a redirect', { status: 200, redirected: true }, FAILURE],
+    ['an unfollowed redirect', { status: 0 }, FAILURE],
+    [
+      'a 200 whose body is cut off',
+      { status: 200, body: () => Promise.reject(new TypeError('network error')) },
+      FAILURE,
+    ],
+  ])('answered with %s ends in %s', async (_, answer, last) => {
+    jest.spyOn(global, 'fetch').mockImplementation(answerWith(answer));
+    const cubit = new SubscribeCubit();
+    const states = recorded(cubit);
+    await cubit.submit('user@mail');
+    expect(text(states)).toEqual([LOADING, last]);
+  });
+
+  it('ends in failure on a transport error', async () => {
+    jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+    const cubit = new SubscribeCubit();
+    const states = recorded(cubit);
+    await cubit.submit('user@mail.com');
+    expect(text(states)).toEqual([LOADING, FAILURE]);
+  });
+
+  it('delivers every state of two submissions, even equal-looking ones', async () => {
+    jest.spyOn(global, 'fetch').mockImplementation(answerWith({ status: 500 }));
+    const cubit = new SubscribeCubit();
+    const states = recorded(cubit);
+    await Promise.all([cubit.submit('a@b'), cubit.submit('a@b')]);
+    expect(text(states)).toEqual([LOADING, LOADING, FAILURE, FAILURE]);
+  });
+
+  it('posts one JSON object of the address as typed and the fixed source', async () => {
+    const fetch = jest.spyOn(global, 'fetch').mockImplementation(answerWith({ status: 200 }));
+    await new SubscribeCubit().submit('o\u2019brien@mail.com');
+    expect(fetch).toHaveBeenCalledTimes(1);
+    const [url, init] = fetch.mock.calls[0];
+    expect(url).toBe(`${PromotionConfig.dashboard}/api/subscribe`);
+    expect(init).toMatchObject({ method: 'POST', headers: { 'Content-Type': 'application/json' } });
+    expect(init!.body).toBe('{"email":"o\u2019brien@mail.com","source":"tarvik_subscribe_page"}');
+  });
+
+  it('emits nothing once closed, for a request that ends later', async () => {
+    let answer!: (r: Response) => void;
+    jest
+      .spyOn(global, 'fetch')
+      .mockReturnValue(new Promise<Response>((resolve) => (answer = resolve)));
+    const cubit = new SubscribeCubit();
+    const states = recorded(cubit);
+    const submitted = cubit.submit('user@mail.com');
+    cubit.close();
+    answer({ status: 200, redirected: false, text: async () => '' } as unknown as Response);
+    await submitted;
+    expect(text(states)).toEqual([LOADING]);
+  });
+});

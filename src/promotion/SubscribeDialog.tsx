@@ -1,0 +1,173 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useReducer, useRef } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { AppTheme, variant } from '@/app_config/AppTheme';
+import { useCubit } from '@/platform/CubitScope';
+import { useControllerText, useTextEditingController } from '@/platform/TextEditingController';
+
+import { promotionImage } from './images';
+import { useS } from './l10n/S';
+import { SubscribeCubitToken } from './SubscribeCubit';
+import type { SubscribeState } from './SubscribeState';
+import { showShortToast } from './toast';
+
+const HEADER_HEIGHT = 220;
+// The card starts below the close button, so the button sits over the dimmed background.
+const CARD_TOP = 64;
+const GREY_100 = '#F5F5F5';
+const GRADIENT = ['#F07492', '#EF5776'] as const;
+
+/** Typed or pasted, no white-space character reaches the field. */
+export function withoutWhiteSpace(text: string): string {
+  return text.replace(/\s/g, '');
+}
+
+/** Asks for an e-mail address and subscribes it; tells the outcome by toasts. */
+export function SubscribeDialog({ onClose }: { onClose: () => void }) {
+  const s = useS();
+  const emailController = useTextEditingController();
+  const email = useControllerText(emailController);
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  // Looked up once: the scope hands out the same holder for as long as the dialog is shown.
+  const _subscribeBloc = useCubit(SubscribeCubitToken);
+
+  const latest = useRef({ s, onClose });
+  useEffect(() => {
+    latest.current = { s, onClose };
+  });
+
+  useEffect(() => {
+    const react = (state: SubscribeState) => {
+      const texts = latest.current.s;
+      if (state.isSubmitting) showShortToast(texts.subscribing);
+      else if (state.isSuccess) {
+        showShortToast(texts.subscribed);
+        latest.current.onClose();
+      } else if (!state.isEmailValid) showShortToast(texts.emailNotValid);
+      else if (state.isFailure) showShortToast(texts.somethingWentWrong);
+    };
+    // Every emitted state, not only the latest one a render would see.
+    return _subscribeBloc.subscribe(() => react(_subscribeBloc.state));
+  }, [_subscribeBloc]);
+
+  const onChangeText = (text: string) => {
+    emailController.setText(withoutWhiteSpace(text));
+    // A dropped blank leaves the text unchanged; render anyway so the field shows it dropped.
+    rerender();
+  };
+
+  const onSubmit = () => void _subscribeBloc.submit(emailController.text);
+
+  return (
+    <View testID="subscribe-dialog" style={styles.dialog}>
+      <ScrollView
+        style={styles.card}
+        contentContainerStyle={styles.cardContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text accessibilityRole="header" style={styles.title}>
+          {s.stayInTouch}
+        </Text>
+        <Text
+          style={styles.subtitle}
+        >{`${s.stayConnectedForFuture}\n${s.updatesAndNewProducts}`}</Text>
+        <TextInput
+          value={email}
+          onChangeText={onChangeText}
+          placeholder={s.enterYourEmailAddress}
+          accessibilityLabel={s.enterYourEmailAddress}
+          placeholderTextColor={AppTheme.appTheme.hintColor}
+          keyboardType="default"
+          autoCapitalize="none"
+          autoCorrect={false}
+          multiline={false}
+          numberOfLines={1}
+          style={styles.field}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={s.subscribeNow}
+          onPress={onSubmit}
+          style={styles.submit}
+        >
+          <LinearGradient colors={GRADIENT} style={styles.gradient}>
+            <Text style={styles.submitLabel}>{s.subscribeNow}</Text>
+          </LinearGradient>
+        </Pressable>
+      </ScrollView>
+      <Image
+        source={promotionImage('images/popup_img_head.png')}
+        resizeMode="contain"
+        style={styles.header}
+      />
+      <TouchableRipple
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        borderless
+        onPress={onClose}
+        style={styles.close}
+      >
+        <MaterialIcons name="close" size={24} color="#FFFFFF" />
+      </TouchableRipple>
+    </View>
+  );
+}
+
+const body = AppTheme.appTheme.textTheme.bodyMedium;
+
+const styles = StyleSheet.create({
+  dialog: { borderRadius: 20, backgroundColor: 'transparent' },
+  card: {
+    marginTop: CARD_TOP,
+    width: '100%',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    flexGrow: 0,
+  },
+  cardContent: {
+    paddingTop: HEADER_HEIGHT - CARD_TOP + 8,
+    paddingHorizontal: 20,
+    paddingBottom: 24,
+    gap: 12,
+  },
+  title: variant(body, { fontSize: 28, fontWeight: 700, color: '#000000' }),
+  subtitle: variant(body, { fontSize: 18, color: '#000000' }),
+  field: {
+    ...variant(body, { fontSize: 16, color: '#000000' }),
+    marginTop: 8,
+    backgroundColor: GREY_100,
+    borderRadius: 8,
+    borderWidth: 0,
+    paddingHorizontal: 12,
+    paddingVertical: 14,
+  },
+  submit: {
+    marginTop: 8,
+    borderRadius: 8,
+    boxShadow: '0px 4px 10px rgba(240, 116, 146, 0.6)',
+  },
+  gradient: { borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
+  submitLabel: variant(body, { fontSize: 16, fontWeight: 500, color: '#FFFFFF' }),
+  header: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    height: HEADER_HEIGHT,
+    width: '100%',
+    pointerEvents: 'none',
+  },
+  close: {
+    position: 'absolute',
+    top: 4,
+    end: 4,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
