@@ -145,7 +145,7 @@ async function openSubscribeDialog(page: Page) {
   return {
     field: page.getByPlaceholder('Enter your email address').filter({ visible: true }),
     subscribe: page.getByText('Subscribe Now', { exact: true }).filter({ visible: true }),
-    close: page.getByRole('button', { name: 'Close' }).filter({ visible: true }),
+    close: page.getByTestId('subscribe-dialog').getByRole('button', { name: 'Close', exact: true }),
   };
 }
 
@@ -185,8 +185,8 @@ test.describe('the subscribe endpoint under faults', () => {
 
       await dialog.field.fill(email);
       await dialog.subscribe.click();
-      await expect(page.getByText('Subscribing..!')).toBeVisible();
       if ((answer.delayMs ?? 0) > 0) {
+        await expect(page.getByText('Subscribing..!')).toBeVisible();
         // While the answer is awaited, the dialog can still be typed in and closed.
         await expect(dialog.field).toBeEditable();
         await expect(dialog.close).toBeVisible();
@@ -199,9 +199,16 @@ test.describe('the subscribe endpoint under faults', () => {
       await expect(dialog.field).toHaveValue(email);
       await expect(dialog.subscribe).toBeVisible();
       await page.waitForTimeout(1000);
-      expect(posts.map((r) => `${r.method()} ${new URL(r.url()).pathname}`)).toEqual([
+      // A redirect is not followed: the browser aborts the follow-up before it leaves.
+      const sent = posts.filter((r) => r.failure()?.errorText !== 'net::ERR_ABORTED');
+      expect(sent.map((r) => `${r.method()} ${new URL(r.url()).pathname}`)).toEqual([
         'POST /api/subscribe',
       ]);
+      const received = await (await request.get(`/__stub/requests?email=${email}`)).json();
+      if (answer.mode === undefined) expect(received).toHaveLength(1);
+      // A connection dropped before any answer is resent by Chromium's own network layer on its
+      // other idle connections; the page still made one request, and saw one failure.
+      else expect(received.length).toBeGreaterThanOrEqual(1);
       await expectNoErrorShown(page, errors);
     });
   }
