@@ -81,6 +81,16 @@ function serve(dir, port) {
   return server;
 }
 
+/** Another server on our port would be measured in our place: refuse to start. */
+async function ensureFree(origin) {
+  try {
+    await fetch(origin);
+  } catch {
+    return;
+  }
+  throw new Error(`${origin} is already taken; set BENCH_PORT / BENCH_BLANK_PORT`);
+}
+
 async function waitFor(origin) {
   for (let i = 0; i < 100; i++) {
     try {
@@ -327,6 +337,8 @@ async function main() {
     exportWeb(repo, appDist, { EXPO_PUBLIC_PROMOTION_DASHBOARD_URL: appOrigin });
     exportWeb(join(repo, 'bench/blank'), blankDist, {});
   }
+  await ensureFree(appOrigin);
+  await ensureFree(blankOrigin);
   const servers = [serve(appDist, appPort), serve(blankDist, blankPort)];
   const loadBefore = loadavg();
   const browser = await chromium.launch({

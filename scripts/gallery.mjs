@@ -110,9 +110,10 @@ async function tap(page, name) {
   await t.click();
 }
 
+/** A text on screen, alone or as a line of a longer text. */
 async function see(page, text) {
   await page
-    .getByText(text, { exact: true })
+    .getByText(text)
     .filter({ visible: true })
     .first()
     .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
@@ -129,9 +130,10 @@ async function closeDialog(page, s) {
     .getByText(s['promotion.stayInTouch'], { exact: true })
     .filter({ visible: true });
   if (!(await title.count())) return;
-  const close = page.getByRole('button', { name: /close/i }).filter({ visible: true }).first();
-  if (await close.count()) await close.click();
-  else await page.keyboard.press('Escape');
+  await page
+    .getByTestId('subscribe-dialog')
+    .getByRole('button', { name: 'Close', exact: true })
+    .click();
   await title.waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
 }
 
@@ -290,7 +292,12 @@ function screens(s, displayName, code) {
       name: 'transaction-info',
       group: 'home',
       go: async (p) => {
-        await p.getByText(s.sent, { exact: true }).filter({ visible: true }).first().click();
+        await p
+          .getByRole('button')
+          .filter({ visible: true })
+          .filter({ hasText: s.sent })
+          .first()
+          .click();
         await see(p, s.transactionId);
       },
       leave: async (p) => p.goBack(),
@@ -307,7 +314,7 @@ function screens(s, displayName, code) {
       name: 'my-profile',
       group: 'home',
       go: async (p) => {
-        await tap(p, s.myProfile);
+        await tap(p, s.profile);
         await see(p, s.update);
       },
     },
@@ -616,6 +623,12 @@ async function main() {
     );
     if (run.status !== 0) throw new Error('expo export failed');
   }
+  try {
+    await fetch(origin);
+    throw new Error(`${origin} is already taken; set GALLERY_PORT`);
+  } catch (error) {
+    if (String(error.message).includes('already taken')) throw error;
+  }
   const server = spawn(
     process.execPath,
     [join(repo, 'scripts/serve.mjs'), '--dir', dist, '--port', String(port)],
@@ -641,9 +654,15 @@ async function main() {
     // English first, alone: what it cannot reach is not built yet and is not tried again.
     const [first, ...rest] = languages;
     all[first[0]] = await walkLanguage(browser, first[0], first[1], { scale: 2, dir: out });
+    // Only screens off the way to others: the sign-in screens are steps of every walk.
+    const offTheWay = new Set(
+      screens(appStrings('en'), 'English', 'en')
+        .filter((x) => x.group === 'home' || x.optional)
+        .map((x) => x.name),
+    );
     const skip = new Set(
       Object.entries(all[first[0]])
-        .filter(([, r]) => r.missing)
+        .filter(([name, r]) => r.missing && offTheWay.has(name))
         .map(([name]) => name),
     );
     const skipped = (code) =>
