@@ -442,6 +442,16 @@ function layoutFaults() {
       }
     }
   }
+  // A hint wider than its empty field is cut off.
+  const ctx = document.createElement('canvas').getContext('2d');
+  for (const field of document.querySelectorAll('input[placeholder], textarea[placeholder]')) {
+    if (field.value || !field.placeholder || !field.checkVisibility()) continue;
+    const cs = getComputedStyle(field);
+    ctx.font = `${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`;
+    const room = field.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
+    if (ctx.measureText(field.placeholder).width > room + 1)
+      faults.push({ text: field.placeholder, problem: 'hint cut off by its field' });
+  }
   for (let i = 0; i < leaves.length; i++) {
     for (let j = i + 1; j < leaves.length; j++) {
       const a = leaves[i];
