@@ -552,6 +552,8 @@ async function walkLanguage(
     }
     try {
       await x.go(page);
+      // A phone has no pointer: no hover highlight in the picture.
+      await page.mouse.move(0, 0);
       await settle(page);
       if (wanted) {
         const file = flat ? join(dir, `${code}-${x.name}.png`) : join(dir, code, `${x.name}.png`);
