@@ -294,9 +294,24 @@ async function memory(browser) {
     // One warm-up round first, so that lazily made caches do not count as growth.
     await roads.fullRound(page);
     const before = await heap(cdp);
-    for (let i = 0; i < reps.memoryRoads; i++) await roads.fullRound(page);
-    const after = await heap(cdp);
-    return { before, after, growth: ((after - before) / before) * 100, roads: reps.memoryRoads };
+    // The heap every five rounds: a leak keeps climbing, warming caches and compiled code level off.
+    const trace = [];
+    for (let i = 1; i <= reps.memoryRoads; i++) {
+      await roads.fullRound(page);
+      if (i % 5 === 0 || i === reps.memoryRoads) trace.push({ round: i, heap: await heap(cdp) });
+    }
+    const after = trace.at(-1).heap;
+    const third = trace.find((t) => t.round >= reps.memoryRoads / 3) ?? trace[0];
+    return {
+      before,
+      after,
+      growth: ((after - before) / before) * 100,
+      // Growth over the last two thirds of the rounds, once warm.
+      lateGrowth: ((after - third.heap) / third.heap) * 100,
+      lateFrom: third.round,
+      roads: reps.memoryRoads,
+      trace,
+    };
   } finally {
     await context.close();
   }
@@ -515,7 +530,7 @@ function table(r) {
   else
     rows.push([
       `Heap after ${m.roads} roads + logouts`,
-      `${kb(m.before)} → ${kb(m.after)} (${m.growth >= 0 ? '+' : ''}${m.growth.toFixed(1)} %)`,
+      `${kb(m.before)} → ${kb(m.after)} (${m.growth >= 0 ? '+' : ''}${m.growth.toFixed(1)} %; rounds ${m.lateFrom}→${m.roads}: ${m.lateGrowth >= 0 ? '+' : ''}${m.lateGrowth.toFixed(1)} %)`,
       '',
       '',
       '< 5 %',
