@@ -1,22 +1,22 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { PaperProvider, TouchableRipple, type ProviderProps } from 'react-native-paper';
-import { getTranslation } from 'react-native-paper-dates';
+import { PaperProvider, TouchableRipple } from 'react-native-paper';
 
 import { pickerThemeOf } from '@/app_config/paperTheme';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { formatDate } from '@/platform/formatDate';
+import { lazyModule } from '@/platform/lazyModule';
 import { canonicalLanguageCode } from '@/platform/locale';
 import type { TextEditingController } from '@/platform/TextEditingController';
 
-import { registerDatePickerTranslations } from './datePickerTranslations';
-import { DatePickerDialog } from './DatePickerDialog';
 import { EntryField } from './EntryField';
 import { useTextDirection } from './useTextDirection';
 
-registerDatePickerTranslations();
+// The picker and its eleven translations stay out of the first download; the field asks for them
+// as it mounts, so they are there by the time a finger reaches the icon.
+const datePicker = lazyModule(() => import('./datePicker'));
 
 interface BirthdateFieldProps {
   label: string;
@@ -36,6 +36,7 @@ export function BirthdateField({ label, controller }: BirthdateFieldProps) {
   const locale = canonicalLanguageCode(t.locale.languageCode);
   const direction = useTextDirection();
   const pickerTheme = useMemo(() => pickerThemeOf(theme), [theme]);
+  const picker = datePicker.useModule();
   // The picker opens on the moment it is asked for, whatever the field shows.
   const [openedOn, setOpenedOn] = useState<Date | null>(null);
 
@@ -51,7 +52,7 @@ export function BirthdateField({ label, controller }: BirthdateFieldProps) {
   const calendarIcon = (
     <TouchableRipple
       accessibilityRole="button"
-      accessibilityLabel={getTranslation(locale, 'pickDateFromCalendar')}
+      accessibilityLabel={picker?.pickDateLabel(locale)}
       borderless
       onPress={() => setOpenedOn(new Date())}
       style={styles.icon}
@@ -63,47 +64,27 @@ export function BirthdateField({ label, controller }: BirthdateFieldProps) {
   return (
     <>
       <EntryField label={label} controller={controller} readOnly suffix={calendarIcon} />
-      <PaperProvider theme={pickerTheme} settings={direction === 'rtl' ? rtlIcons : undefined}>
-        <DatePickerDialog
-          visible={openedOn !== null}
-          direction={direction}
-          locale={locale}
-          date={openedOn ?? undefined}
-          validRange={validRange}
-          startYear={validRange.startDate.getFullYear()}
-          endYear={validRange.endDate.getFullYear()}
-          onConfirm={({ date }) => close(date)}
-          onDismiss={() => close()}
-        />
-      </PaperProvider>
+      {picker && (
+        <PaperProvider
+          theme={pickerTheme}
+          settings={direction === 'rtl' ? picker.rtlIcons : undefined}
+        >
+          <picker.DatePickerDialog
+            visible={openedOn !== null}
+            direction={direction}
+            locale={locale}
+            date={openedOn ?? undefined}
+            validRange={validRange}
+            startYear={validRange.startDate.getFullYear()}
+            endYear={validRange.endDate.getFullYear()}
+            onConfirm={({ date }) => close(date)}
+            onDismiss={() => close()}
+          />
+        </PaperProvider>
+      )}
     </>
   );
 }
-
-type IconRenderer = NonNullable<NonNullable<ProviderProps['settings']>['icon']>;
-
-// The picker draws its month arrows as left and right chevrons; in a right-to-left language
-// "previous" sits on the right and must point there.
-const mirroredIconNames: Record<string, string> = {
-  'chevron-left': 'chevron-right',
-  'chevron-right': 'chevron-left',
-};
-
-const rtlIcons: ProviderProps['settings'] = {
-  icon: (({ name, color, size, testID }) => (
-    <MaterialCommunityIcons
-      name={(mirroredIconNames[name] ?? name) as typeof name}
-      color={color}
-      size={size}
-      testID={testID}
-      style={{ lineHeight: size }}
-      pointerEvents="none"
-      selectable={false}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    />
-  )) satisfies IconRenderer,
-};
 
 const styles = StyleSheet.create({
   icon: { padding: 8, borderRadius: 20 },

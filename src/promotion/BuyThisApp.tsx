@@ -5,9 +5,9 @@ import { Modal } from 'react-native-paper';
 import { CubitScope } from '@/platform/CubitScope';
 
 import { BuyThisAppButton, type BuyThisAppButtonProps } from './BuyThisAppButton';
+import { subscribeDialog } from './lazyParts';
 import type { PromotionContext } from './PromotionHost';
 import { SubscribeCubit, SubscribeCubitToken } from './SubscribeCubit';
-import { SubscribeDialog } from './SubscribeDialog';
 import { useSystemBack } from './useSystemBack';
 
 /** The module's facade. */
@@ -31,11 +31,14 @@ function createSubscribeCubit(): SubscribeCubit {
 
 /** The dimmed background and one fresh state holder per opening, closed with the dialog. */
 function SubscribeDialogRoute({ onClose }: { onClose: () => void }) {
+  const dialog = subscribeDialog.useModule();
   useSystemBack(onClose);
+  // Shown once its code is there, so the backdrop never dims an empty screen.
+  if (!dialog) return null;
   return (
     <Modal visible onDismiss={onClose} contentContainerStyle={styles.dialog}>
       <CubitScope token={SubscribeCubitToken} create={createSubscribeCubit}>
-        <SubscribeDialog onClose={onClose} />
+        <dialog.SubscribeDialog onClose={onClose} />
       </CubitScope>
     </Modal>
   );

@@ -1,12 +1,14 @@
+import { useEffect, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { variant } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/useAppTheme';
 
+import type { BuyThisAppPage } from './BuyThisAppPage';
 import { PromotionLinks } from './config';
-import { BuyThisAppPage } from './BuyThisAppPage';
 import { useS } from './l10n/S';
+import { buyThisAppPage } from './lazyParts';
 import { usePromotionContext } from './PromotionHost';
 import { Repository } from './Repository';
 import { Target } from './Target';
@@ -38,6 +40,11 @@ export function BuyThisAppButton({
   const theme = useAppTheme();
   const promotion = usePromotionContext();
 
+  // Fetched while the button shows, so a tap finds the page there.
+  useEffect(() => {
+    if (target === Target.Both) buyThisAppPage.load().catch(() => undefined);
+  }, [target]);
+
   const onPress = () => {
     switch (target) {
       case Target.Buy:
@@ -48,7 +55,7 @@ export function BuyThisAppButton({
         break;
       case Target.Both:
         void promotion.open((close) => (
-          <BuyThisAppPage
+          <LazyBuyThisAppPage
             productSlug={productSlugOf(productName)}
             buyLink={buyLink}
             source={source}
@@ -76,6 +83,12 @@ export function BuyThisAppButton({
       </TouchableRipple>
     </View>
   );
+}
+
+/** The page once its code is there; a tap that beats the download opens it on arrival. */
+function LazyBuyThisAppPage(props: ComponentProps<typeof BuyThisAppPage>) {
+  const page = buyThisAppPage.useModule();
+  return page ? <page.BuyThisAppPage {...props} /> : null;
 }
 
 const styles = StyleSheet.create({

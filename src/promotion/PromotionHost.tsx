@@ -10,6 +10,10 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { whenIdle } from '@/platform/whenIdle';
+
+import { subscribeDialog } from './lazyParts';
+
 type Render = (close: () => void) => ReactNode;
 
 interface Overlay {
@@ -48,6 +52,10 @@ export function PromotionHost({ children }: { children: ReactNode }) {
       }),
     [],
   );
+
+  // The login screen offers the dialog within seconds of the start; its code comes once the
+  // first screen is up, so the offer never waits for a download.
+  useEffect(() => whenIdle(() => void subscribeDialog.load().catch(() => undefined)), []);
 
   useEffect(() => {
     const waiting = pending.current;

@@ -10,8 +10,8 @@ import { CustomButton } from '@/components/CustomButton';
 import { EntryField } from '@/components/EntryField';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { BuyThisApp, usePromotionContext } from '@/promotion';
-import { Curves } from '@/platform/curves';
-import { FadedSlide } from '@/platform/FadedSlide';
+
+import { SignInEntrance } from './SignInEntrance';
 
 const samplePhoneNumber = '+1 987 654 3210';
 
@@ -26,13 +26,7 @@ export function LoginUI() {
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <FadedSlide
-        style={styles.screen}
-        fadeDuration={1000}
-        fadeCurve={Curves.decelerate}
-        slideDuration={300}
-        slideCurve={Curves.linearToEaseOut}
-      >
+      <SignInEntrance style={styles.screen}>
         <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
           <Image
             source={appImage('assets/logo_dark.png')}
@@ -49,7 +43,7 @@ export function LoginUI() {
           <EntryField label={t.phoneNumber} initialValue={samplePhoneNumber} />
           <CustomButton label={t.continuee} onTap={onContinue} />
         </ScrollView>
-      </FadedSlide>
+      </SignInEntrance>
     </SafeAreaView>
   );
 }

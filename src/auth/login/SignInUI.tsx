@@ -9,10 +9,10 @@ import { BirthdateField } from '@/components/BirthdateField';
 import { CustomButton } from '@/components/CustomButton';
 import { EntryField } from '@/components/EntryField';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
-import { Curves } from '@/platform/curves';
-import { FadedSlide } from '@/platform/FadedSlide';
 import { useTextEditingController } from '@/platform/TextEditingController';
 import { useScreenTitle } from '@/routes/useScreenTitle';
+
+import { SignInEntrance } from './SignInEntrance';
 
 const sampleUser = {
   fullName: 'Greta Brennick',
@@ -35,13 +35,7 @@ export function SignInUI() {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <FadedSlide
-        style={styles.screen}
-        fadeDuration={1000}
-        fadeCurve={Curves.decelerate}
-        slideDuration={300}
-        slideCurve={Curves.linearToEaseOut}
-      >
+      <SignInEntrance style={styles.screen}>
         <ScrollView
           contentContainerStyle={[styles.list, { paddingBottom: panelHeight + 20 }]}
           keyboardShouldPersistTaps="handled"
@@ -61,7 +55,7 @@ export function SignInUI() {
             {t.byTappingNext + t.youAgreedToTnc}
           </Text>
         </SafeAreaView>
-      </FadedSlide>
+      </SignInEntrance>
     </View>
   );
 }

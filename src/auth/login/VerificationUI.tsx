@@ -5,9 +5,9 @@ import { useAppTheme } from '@/app_config/useAppTheme';
 import { CustomButton } from '@/components/CustomButton';
 import { EntryField } from '@/components/EntryField';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
-import { Curves } from '@/platform/curves';
-import { FadedSlide } from '@/platform/FadedSlide';
 import { useScreenTitle } from '@/routes/useScreenTitle';
+
+import { SignInEntrance } from './SignInEntrance';
 
 import { useCountdown } from './useCountdown';
 
@@ -29,13 +29,7 @@ export function VerificationUI({ onVerificationDone }: VerificationUIProps) {
   useScreenTitle(t.verification);
 
   return (
-    <FadedSlide
-      style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}
-      fadeDuration={1000}
-      fadeCurve={Curves.decelerate}
-      slideDuration={300}
-      slideCurve={Curves.linearToEaseOut}
-    >
+    <SignInEntrance style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         <Text style={[variant(theme.textTheme.titleLarge, { fontSize: 18 }), styles.title]}>
           {t.enter6DigitCode}
@@ -47,7 +41,7 @@ export function VerificationUI({ onVerificationDone }: VerificationUIProps) {
         />
         <CustomButton label={t.continuee} onTap={onVerificationDone} />
       </ScrollView>
-    </FadedSlide>
+    </SignInEntrance>
   );
 }
 

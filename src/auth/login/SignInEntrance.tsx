@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Curves } from '@/platform/curves';
+import { FadedSlide } from '@/platform/FadedSlide';
+
+/** The entrance all three sign-in pages share: a quick slide under a slower fade. */
+export function SignInEntrance({
+  style,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <FadedSlide
+      style={style}
+      fadeDuration={1000}
+      fadeCurve={Curves.decelerate}
+      slideDuration={300}
+      slideCurve={Curves.linearToEaseOut}
+    >
+      {children}
+    </FadedSlide>
+  );
+}
