@@ -26,8 +26,20 @@ const types = {
 };
 
 // What the stub answers next, and what it has received; tests drive it over /__stub/*.
-let behaviour = { status: 200, delayMs: 0, mode: 'normal' };
+// A config that names an `email` applies only to posts of that address, so that tests running
+// side by side against one server do not change each other's answers.
+const defaults = { status: 200, delayMs: 0, mode: 'normal' };
+let behaviour = defaults;
+const byEmail = new Map();
 let received = [];
+
+function emailOf(body) {
+  try {
+    return JSON.parse(body)?.email;
+  } catch {
+    return undefined;
+  }
+}
 
 function readBody(req) {
   return new Promise((done) => {
@@ -39,24 +51,26 @@ function readBody(req) {
 
 async function handleStub(req, res, path) {
   if (path === '/__stub/config' && req.method === 'POST') {
-    behaviour = {
-      status: 200,
-      delayMs: 0,
-      mode: 'normal',
-      ...JSON.parse((await readBody(req)) || '{}'),
-    };
-    received = [];
+    const { email, ...config } = JSON.parse((await readBody(req)) || '{}');
+    if (email === undefined) {
+      behaviour = { ...defaults, ...config };
+      received = [];
+    } else {
+      byEmail.set(email, { ...defaults, ...config });
+    }
     res.writeHead(204).end();
     return true;
   }
   if (path === '/__stub/requests') {
-    res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(received));
+    const email = new URL(req.url ?? '/', 'http://stub').searchParams.get('email');
+    const list = email === null ? received : received.filter((r) => emailOf(r.body) === email);
+    res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(list));
     return true;
   }
   if (path === '/api/subscribe') {
     const body = await readBody(req);
     received.push({ method: req.method, contentType: req.headers['content-type'] ?? null, body });
-    const { status, delayMs, mode } = behaviour;
+    const { status, delayMs, mode } = byEmail.get(emailOf(body)) ?? behaviour;
     setTimeout(() => {
       if (mode === 'refuse') {
         req.socket.destroy();

@@ -1,0 +1,352 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+import { openApp, shot, storedLanguage, visible } from './helpers';
+
+// Whole journeys while the things a phone depends on misbehave: the preferences store, the
+// subscribe endpoint, the link launcher. The app must keep working and show no error of its own.
+
+/** Every uncaught page error; a journey under faults must end with none. */
+function collectPageErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+  return errors;
+}
+
+/** Records, in order, every text that ever appears in the page (toasts come and go). */
+async function recordTexts(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __seenTexts: string[] }).__seenTexts = seen;
+    const note = (node: Node) => {
+      const text = node.textContent?.trim();
+      if (text && seen.at(-1) !== text) seen.push(text);
+    };
+    new MutationObserver((records) => {
+      for (const r of records) {
+        if (r.type === 'characterData') note(r.target);
+        r.addedNodes.forEach((n) => {
+          if (n.nodeType === Node.TEXT_NODE) note(n);
+          else if (n instanceof Element)
+            n.querySelectorAll('*').forEach((e) => e.childElementCount === 0 && note(e));
+        });
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+function seenTexts(page: Page) {
+  return page.evaluate(() => (window as unknown as { __seenTexts: string[] }).__seenTexts);
+}
+
+/** Texts that only an error would put on screen. */
+async function expectNoErrorShown(page: Page, errors: string[]) {
+  expect(errors).toEqual([]);
+  await expect(
+    page.getByText(/error|exception|undefined|NaN/i).filter({ visible: true }),
+  ).toHaveCount(0);
+}
+
+test.describe('preferences store under faults', () => {
+  type Fault = 'reads' | 'writes';
+
+  async function breakStorage(page: Page, fault: Fault) {
+    await page.addInitScript((f) => {
+      const name = f === 'reads' ? 'getItem' : 'setItem';
+      Storage.prototype[name] = () => {
+        throw new Error(`storage ${f} fail`);
+      };
+    }, fault);
+  }
+
+  test('reads failing: the sheet shows in English and confirming leads on', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    await breakStorage(page, 'reads');
+    await page.goto('/');
+    await expect(page.getByText('Select App Language')).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
+    await page.getByRole('radio', { name: 'Deutsch' }).click();
+    await page.getByLabel('Continue', { exact: true }).click();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+    await expect(
+      page.getByRole('radio', { name: 'Deutsch' }).filter({ visible: true }),
+    ).toHaveCount(0);
+    await expectNoErrorShown(page, errors);
+  });
+
+  test('writes failing: the new language shows, the sheet stays, confirming again retries', async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await breakStorage(page, 'writes');
+    await page.goto('/');
+    await page.getByRole('radio', { name: 'Deutsch' }).click();
+    await page.getByLabel('Continue', { exact: true }).click();
+    await expect(page.getByText('Wählen Sie App -Sprache')).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Deutsch' })).toBeChecked();
+    await page.getByLabel('Weitermachen', { exact: true }).click();
+    await expect(page.getByText('Wählen Sie App -Sprache')).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Deutsch' })).toBeChecked();
+    await expectNoErrorShown(page, errors);
+    await shot(page, 'faults-writes-failing');
+  });
+
+  // localStorage only holds text, so a value of another kind comes from a patched reader.
+  for (const [kind, value] of [
+    ['a number', 42],
+    ['an object', { code: 'de' }],
+    ['a list', ['de']],
+  ] as const) {
+    test(`a stored value that is ${kind} counts as nothing stored`, async ({ page }) => {
+      const errors = collectPageErrors(page);
+      await page.addInitScript((v) => {
+        const read = Storage.prototype.getItem;
+        Storage.prototype.getItem = function (key: string) {
+          if (key === 'key_cur_lang' || key === 'current_theme_key') return v as unknown as string;
+          return read.call(this, key);
+        };
+      }, value);
+      await page.goto('/');
+      await expect(page.getByText('Select App Language')).toBeVisible();
+      await page.waitForTimeout(500);
+      await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+      await page.getByLabel('Continue', { exact: true }).click();
+      await expect(page.getByRole('radio').filter({ visible: true })).toHaveCount(0);
+      await expectNoErrorShown(page, errors);
+    });
+  }
+
+  test('a stored code of 10,000 characters gives English and is replaced on confirm', async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await openApp(page, {
+      key_cur_lang: 'de'.padEnd(10_000, 'x'),
+      current_theme_key: 'y'.repeat(10_000),
+    });
+    await page.waitForTimeout(500);
+    await expect(page.getByText('Select App Language')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await page.getByLabel('Continue', { exact: true }).click();
+    await expect.poll(() => storedLanguage(page)).toBe('en');
+    await expectNoErrorShown(page, errors);
+  });
+});
+
+const TOASTS = ['Subscribing..!', 'Subscribed..!', 'Something went wrong..!', 'Email not valid!'];
+
+type StubAnswer = { status?: number; delayMs?: number; mode?: 'normal' | 'refuse' | 'truncate' };
+
+/** Language sheet → login; the subscribe dialog opens over it a few seconds later. */
+async function openSubscribeDialog(page: Page) {
+  await recordTexts(page);
+  await openApp(page);
+  await page.getByLabel('Continue', { exact: true }).click();
+  await expect(page.getByText('Stay in touch.', { exact: true })).toBeVisible({ timeout: 15_000 });
+  return {
+    field: page.getByPlaceholder('Enter your email address').filter({ visible: true }),
+    subscribe: page.getByText('Subscribe Now', { exact: true }).filter({ visible: true }),
+    close: page.getByTestId('subscribe-dialog').getByRole('button', { name: 'Close', exact: true }),
+  };
+}
+
+function countSubscribePosts(page: Page) {
+  const posts: Request[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.startsWith('/api/subscribe')) posts.push(r);
+  });
+  return posts;
+}
+
+async function toastsSeen(page: Page) {
+  return (await seenTexts(page)).filter((t) => TOASTS.includes(t));
+}
+
+test.describe('the subscribe endpoint under faults', () => {
+  const failures: [string, StubAnswer][] = [
+    ['no answer for 30 seconds', { status: 500, delayMs: 30_000 }],
+    ['the connection refused', { mode: 'refuse' }],
+    ['a redirect (301)', { status: 301 }],
+    ['not found (404)', { status: 404 }],
+    ['a server error (500)', { status: 500 }],
+    ['an answer cut short', { status: 200, mode: 'truncate' }],
+  ];
+
+  for (const [name, answer] of failures) {
+    test(`${name}: "Something went wrong..!", the dialog stays usable, one request`, async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(90_000);
+      const errors = collectPageErrors(page);
+      const email = `fault-${name.replace(/\W+/g, '-')}@example.com`;
+      await request.post('/__stub/config', { data: { email, ...answer } });
+      const posts = countSubscribePosts(page);
+      const dialog = await openSubscribeDialog(page);
+
+      await dialog.field.fill(email);
+      await dialog.subscribe.click();
+      if ((answer.delayMs ?? 0) > 0) {
+        await expect(page.getByText('Subscribing..!')).toBeVisible();
+        // While the answer is awaited, the dialog can still be typed in and closed.
+        await expect(dialog.field).toBeEditable();
+        await expect(dialog.close).toBeVisible();
+      }
+      await expect
+        .poll(() => toastsSeen(page), { timeout: (answer.delayMs ?? 0) + 10_000 })
+        .toEqual(['Subscribing..!', 'Something went wrong..!']);
+
+      await expect(page.getByText('Stay in touch.', { exact: true })).toBeVisible();
+      await expect(dialog.field).toHaveValue(email);
+      await expect(dialog.subscribe).toBeVisible();
+      await page.waitForTimeout(1000);
+      // A redirect is not followed: the browser aborts the follow-up before it leaves.
+      const sent = posts.filter((r) => r.failure()?.errorText !== 'net::ERR_ABORTED');
+      expect(sent.map((r) => `${r.method()} ${new URL(r.url()).pathname}`)).toEqual([
+        'POST /api/subscribe',
+      ]);
+      const received = await (await request.get(`/__stub/requests?email=${email}`)).json();
+      if (answer.mode === undefined) expect(received).toHaveLength(1);
+      // A connection dropped before any answer is resent by Chromium's own network layer on its
+      // other idle connections; the page still made one request, and saw one failure.
+      else expect(received.length).toBeGreaterThanOrEqual(1);
+      await expectNoErrorShown(page, errors);
+    });
+  }
+
+  test('success: "Subscribed..!" and the dialog closes', async ({ page, request }) => {
+    const email = 'fault-success@example.com';
+    await request.post('/__stub/config', { data: { email, status: 200 } });
+    const posts = countSubscribePosts(page);
+    const dialog = await openSubscribeDialog(page);
+    await dialog.field.fill(email);
+    await dialog.subscribe.click();
+    await expect.poll(() => toastsSeen(page)).toEqual(['Subscribing..!', 'Subscribed..!']);
+    await expect(page.getByText('Stay in touch.', { exact: true })).toBeHidden();
+    expect(posts).toHaveLength(1);
+  });
+
+  test('closing the dialog during the request shows nothing afterwards', async ({
+    page,
+    request,
+  }) => {
+    const errors = collectPageErrors(page);
+    for (const [email, status] of [
+      ['fault-closed-ok@example.com', 200],
+      ['fault-closed-500@example.com', 500],
+    ] as const) {
+      await request.post('/__stub/config', { data: { email, status, delayMs: 2000 } });
+    }
+    const dialog = await openSubscribeDialog(page);
+    await dialog.field.fill('fault-closed-ok@example.com');
+    await dialog.subscribe.click();
+    await dialog.field.fill('fault-closed-500@example.com');
+    await dialog.subscribe.click();
+    await dialog.close.click();
+    await expect(page.getByText('Stay in touch.', { exact: true })).toBeHidden();
+    await page.waitForTimeout(3500);
+    expect(await toastsSeen(page)).toEqual(['Subscribing..!']);
+    await expect(visible(page, 'button', 'Continue')).toBeVisible();
+    await expectNoErrorShown(page, errors);
+  });
+});
+
+/** First start to the tab shell, closing the subscribe dialog when the login screen opens it. */
+async function homeAfterDialog(page: Page) {
+  const dialog = await openSubscribeDialog(page);
+  await dialog.close.click();
+  await expect(page.getByText('Stay in touch.', { exact: true })).toBeHidden();
+  for (let step = 0; step < 3; step++) await visible(page, 'button', 'Continue').click();
+  await expect(visible(page, 'tab', 'Wallet')).toBeVisible();
+}
+
+test.describe('links that cannot be opened', () => {
+  for (const [how, mode, lines] of [
+    ['the launcher raises an error', 'throw', 1],
+    ['the launcher opens nothing', 'null', 0],
+  ] as const) {
+    test(`${how}: ${lines} "launchURL: " line per link, the app unchanged`, async ({ page }) => {
+      const errors = collectPageErrors(page);
+      await page.addInitScript((m) => {
+        window.open = () => {
+          if (m === 'throw') throw new Error('no browser to open it');
+          return null;
+        };
+      }, mode);
+      const logged: string[] = [];
+      page.on('console', (message) => {
+        if (message.text().startsWith('launchURL: ')) logged.push(message.text());
+      });
+      await homeAfterDialog(page);
+      await visible(page, 'tab', 'Account').click();
+
+      await page.getByText('Developed by:', { exact: true }).filter({ visible: true }).click();
+      await page.waitForTimeout(500);
+      expect(logged).toHaveLength(lines);
+      await expect(visible(page, 'button', 'Logout')).toBeVisible();
+
+      await visible(page, 'button', 'Buy this app').click();
+      await page.getByText('CodeCanyon').filter({ visible: true }).click();
+      await expect.poll(() => logged.length).toBe(lines * 2);
+      await page.waitForTimeout(500);
+      expect(logged).toHaveLength(lines * 2);
+      await expect(page.getByText('CodeCanyon').filter({ visible: true })).toBeVisible();
+      expect(page.context().pages()).toHaveLength(1);
+      await expectNoErrorShown(page, errors);
+    });
+  }
+});
+
+test('a whole journey sends nothing but the subscribe request, all to the app itself', async ({
+  page,
+  baseURL,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const requests: Request[] = [];
+  page.context().on('request', (r) => requests.push(r));
+  await page.addInitScript(() => {
+    window.open = () => null;
+  });
+  await request.post('/__stub/config', { data: { email: 'journey@example.com', status: 200 } });
+
+  const dialog = await openSubscribeDialog(page);
+  await dialog.field.fill('journey@example.com');
+  await dialog.subscribe.click();
+  await expect(page.getByText('Stay in touch.', { exact: true })).toBeHidden();
+  for (let step = 0; step < 3; step++) await visible(page, 'button', 'Continue').click();
+
+  await visible(page, 'tab', 'Send').click();
+  await page
+    .getByRole('button')
+    .filter({ visible: true })
+    .filter({ has: page.locator('img') })
+    .first()
+    .click();
+  await visible(page, 'button', 'Send Money').click();
+  await expect(page.getByText("You've Successfully Paid").filter({ visible: true })).toBeVisible();
+  await visible(page, 'button', 'Home').click();
+  await visible(page, 'tab', 'Recent').click();
+  await page.getByText('Sent', { exact: true }).filter({ visible: true }).first().click();
+  await expect(page.getByText('Transaction ID').filter({ visible: true })).toBeVisible();
+  await page.goBack();
+  await visible(page, 'tab', 'Account').click();
+  await visible(page, 'button', 'Buy this app').click();
+  await page.getByText('CodeCanyon').filter({ visible: true }).click();
+  await page.goBack();
+  await visible(page, 'button', 'Logout').click();
+  await expect(page.getByText('Select App Language')).toBeVisible();
+
+  const own = new URL(baseURL!).origin;
+  const outside = requests
+    .map((r) => r.url())
+    .filter((u) => !u.startsWith('data:') && new URL(u).origin !== own);
+  expect(outside).toEqual([]);
+  const calls = requests
+    .filter(
+      (r) =>
+        r.method() !== 'GET' ||
+        ['fetch', 'xhr', 'websocket', 'eventsource'].includes(r.resourceType()),
+    )
+    .map((r) => `${r.method()} ${new URL(r.url()).pathname}`);
+  expect(calls).toEqual(['POST /api/subscribe']);
+});

@@ -1,0 +1,559 @@
+// Measures the web export beside a blank Expo app built by the same toolchain in the same run:
+// headless Chromium, 390×844 phone viewport, CPU slowed 4× through the DevTools protocol.
+// Prints one table and writes bench-results/bench.json.
+// Usage: npm run bench [-- --smoke] [-- --skip-build]
+//   --smoke       one or two repetitions and two roads: only checks that everything completes
+//   --skip-build  reuse the last exports (dist-bench, dist-bench-blank)
+//   --cold-runs N cold starts of each app (default 10)
+//   --only a,b    only these of: switch, ripples, navigation, memory (cold start always runs)
+// Ports: BENCH_PORT (default E2E_PORT or 8099) for the app, BENCH_BLANK_PORT (default +10).
+import { chromium } from '@playwright/test';
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
+
+import { findChromium } from './chromium.mjs';
+import { englishOnly } from './bench/strings.mjs';
+import { NotBuilt, roads } from './bench/roads.mjs';
+
+const { values: flags } = parseArgs({
+  options: {
+    smoke: { type: 'boolean', default: false },
+    'skip-build': { type: 'boolean', default: false },
+    'cold-runs': { type: 'string' },
+    only: { type: 'string' },
+  },
+});
+const smoke = flags.smoke;
+const only = flags.only ? new Set(flags.only.split(',')) : null;
+const wanted = (name) => !only || only.has(name);
+const skipped = { na: true, skipped: true, reason: 'not asked for (--only)' };
+const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const appDist = join(repo, 'dist-bench');
+const blankDist = join(repo, 'dist-bench-blank');
+const appPort = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 8099);
+const blankPort = Number(process.env.BENCH_BLANK_PORT ?? appPort + 10);
+const appOrigin = `http://127.0.0.1:${appPort}`;
+const blankOrigin = `http://127.0.0.1:${blankPort}`;
+const CPU_SLOWDOWN = 4;
+const reps = {
+  cold: Number(flags['cold-runs'] ?? (smoke ? 2 : 10)),
+  langSwitch: smoke ? 1 : 5,
+  nav: smoke ? 2 : 7,
+  ripplesSeconds: smoke ? 2 : 10,
+  memoryRoads: smoke ? 2 : 30,
+};
+
+function log(...args) {
+  console.error('[bench]', ...args);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Build and serve
+
+function exportWeb(cwd, outDir, env) {
+  log(`exporting ${cwd === repo ? 'the app' : 'the blank app'} → ${outDir}`);
+  const run = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    // Offline: the export must not depend on the network.
+    {
+      cwd,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', ...env },
+    },
+  );
+  if (run.status !== 0) throw new Error(`expo export failed in ${cwd}`);
+}
+
+function serve(dir, port) {
+  const server = spawn(
+    process.execPath,
+    [join(repo, 'scripts/serve.mjs'), '--dir', dir, '--port', String(port)],
+    {
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+  return server;
+}
+
+/** Another server on our port would be measured in our place: refuse to start. */
+async function ensureFree(origin) {
+  try {
+    await fetch(origin);
+  } catch {
+    return;
+  }
+  throw new Error(`${origin} is already taken; set BENCH_PORT / BENCH_BLANK_PORT`);
+}
+
+async function waitFor(origin) {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(origin)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`server at ${origin} did not start`);
+}
+
+function jsFiles(dist) {
+  const dir = join(dist, '_expo/static/js/web');
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => join(dir, f));
+}
+
+function sizesOf(files) {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const bytes = readFileSync(file);
+    raw += bytes.length;
+    gzip += gzipSync(bytes).length;
+  }
+  return { raw, gzip, files: files.length };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Browser
+
+const probe = readFileSync(join(repo, 'scripts/bench/probe.js'), 'utf8');
+
+async function newPage(browser, { throttle = true, startConditions = {}, stored = null } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    locale: 'en-US',
+  });
+  await context.addInitScript(probe);
+  await context.addInitScript((conditions) => {
+    window.__bench.startConditions = conditions;
+  }, startConditions);
+  if (stored) {
+    await context.addInitScript((values) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+    }, stored);
+  }
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp };
+}
+
+const median = (xs) => {
+  if (xs.length === 0) return null;
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+/** The scripts fetched before `until` (ms since navigation start), as files of the export. */
+async function scriptsBefore(page, until, dist) {
+  const urls = await page.evaluate(
+    (t) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= t)
+        .map((e) => new URL(e.name).pathname),
+    until,
+  );
+  return urls.map((p) => join(dist, decodeURIComponent(p)));
+}
+
+// ---------------------------------------------------------------------------------------------
+// Measurements
+
+/** Blank app: navigation start to its one Text painted. */
+async function blankFirstRender(browser) {
+  const { context, page } = await newPage(browser, {
+    startConditions: { first: { selector: '[data-testid="blank-text"]' } },
+  });
+  await page.goto(blankOrigin);
+  await page.waitForFunction(() => window.__bench.firstSeen.first !== undefined, null, {
+    timeout: 60_000,
+  });
+  const t = await page.evaluate(() => window.__bench.firstSeen.first);
+  const scripts = await scriptsBefore(page, t, blankDist);
+  await context.close();
+  return { ms: t, scripts };
+}
+
+/**
+ * App: navigation start to the language sheet being interactive — the first radio is painted
+ * and a tap on another radio, sent the moment the first one shows, has marked that radio.
+ */
+async function appColdStart(browser) {
+  const { context, page } = await newPage(browser, {
+    startConditions: {
+      sheet: { selector: '[role="radio"][aria-checked]', notify: true, tapIndex: 1 },
+      handled: { checkedIndex: 1 },
+    },
+  });
+  await page.exposeFunction('__benchNotify', (_name, at) => {
+    if (at) page.mouse.click(at.x, at.y).catch(() => undefined);
+  });
+  await page.goto(appOrigin);
+  await page.waitForFunction(() => window.__bench.firstSeen.handled !== undefined, null, {
+    timeout: 60_000,
+  });
+  const { sheet, handled } = await page.evaluate(() => window.__bench.firstSeen);
+  const scripts = await scriptsBefore(page, sheet, appDist);
+  await context.close();
+  return { visibleMs: sheet, interactiveMs: handled, scripts };
+}
+
+/** Confirm German on the start sheet: frames and commits until the texts are German. */
+async function languageSwitch(browser) {
+  const { context, page } = await newPage(browser, {});
+  await page.goto(appOrigin);
+  await page.getByRole('radio', { name: 'Deutsch', exact: true }).click();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[role="radio"]')].some(
+      (r) => r.textContent === 'Deutsch' && r.getAttribute('aria-checked') === 'true',
+    ),
+  );
+  await page.waitForTimeout(500);
+  const noneOf = englishOnly('de');
+  await page.evaluate((conditions) => window.__bench.arm(conditions), {
+    switched: { noneOf, anyText: true },
+    next: { noneOf, without: '[role="radio"]', anyText: true },
+  });
+  await page.getByLabel('Continue', { exact: true }).click();
+  await page.waitForTimeout(1500);
+  const w = await page.evaluate(() => {
+    const { watch, commits } = window.__bench;
+    return { ...watch, total: commits - watch.commitsAtTap };
+  });
+  await context.close();
+  if (!w.seen.switched) throw new Error('the screen never showed only German texts');
+  return {
+    switchedFrames: w.seen.switched.frames,
+    switchedCommits: w.commitsAt.switched,
+    nextFrames: w.seen.next?.frames ?? null,
+    nextMs: w.seen.next?.ms ?? null,
+    nextCommits: w.commitsAt.next ?? null,
+    commitsInSecond: w.total,
+    // Commits of the language change itself: after the press feedback, up to the new `lang`.
+    languageCommits: w.lang ? w.lang.commits - (w.commitsBeforeRelease ?? 0) : null,
+    pressCommits: w.commitsBeforeRelease,
+  };
+}
+
+/** React commits and frame rate on the payment-success screen. */
+async function ripples(browser) {
+  const { context, page } = await newPage(browser, {});
+  try {
+    await page.goto(appOrigin);
+    await roads.toPaymentSuccess(page);
+    const seconds = reps.ripplesSeconds;
+    // The first commit (the screen itself) and its entrance are over after a second.
+    await page.waitForTimeout(1000);
+    const start = await page.evaluate(() => {
+      const b = window.__bench;
+      b.frames = [];
+      b.keepFrames = true;
+      return b.commits;
+    });
+    await page.waitForTimeout(seconds * 1000);
+    const { commits, frames } = await page.evaluate(() => {
+      const b = window.__bench;
+      b.keepFrames = false;
+      return { commits: b.commits, frames: b.frames };
+    });
+    const span = (frames.at(-1) - frames[0]) / 1000;
+    return { commits: commits - start, fps: (frames.length - 1) / span, seconds };
+  } finally {
+    await context.close();
+  }
+}
+
+async function heap(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** Heap after forced collections before and after many roads and logouts. */
+async function memory(browser) {
+  // Memory does not depend on the CPU speed; unthrottled keeps thirty roads quick.
+  const { context, page, cdp } = await newPage(browser, { throttle: false });
+  try {
+    await page.goto(appOrigin);
+    await cdp.send('HeapProfiler.enable');
+    // One warm-up round first, so that lazily made caches do not count as growth.
+    await roads.fullRound(page);
+    const before = await heap(cdp);
+    // The heap every five rounds: a leak keeps climbing, warming caches and compiled code level off.
+    const trace = [];
+    for (let i = 1; i <= reps.memoryRoads; i++) {
+      await roads.fullRound(page);
+      if (i % 5 === 0 || i === reps.memoryRoads) trace.push({ round: i, heap: await heap(cdp) });
+    }
+    const after = trace.at(-1).heap;
+    const third = trace.find((t) => t.round >= reps.memoryRoads / 3) ?? trace[0];
+    return {
+      before,
+      after,
+      growth: ((after - before) / before) * 100,
+      // Growth over the last two thirds of the rounds, once warm.
+      lateGrowth: ((after - third.heap) / third.heap) * 100,
+      lateFrom: third.round,
+      roads: reps.memoryRoads,
+      trace,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Tap to the new screen's content painted, median of several: a tab switch or a route push. */
+async function tapToPainted(browser, measure) {
+  const { context, page } = await newPage(browser, {});
+  const runs = [];
+  try {
+    await page.goto(appOrigin);
+    await roads.toHome(page);
+    for (let i = 0; i < reps.nav; i++) runs.push(await measure(page));
+  } finally {
+    await context.close();
+  }
+  return { ms: median(runs), runs };
+}
+
+async function attempt(name, fn) {
+  try {
+    return await fn();
+  } catch (error) {
+    if (error instanceof NotBuilt) {
+      log(`${name}: not built yet (${error.message})`);
+      return { na: true, reason: error.message };
+    }
+    log(`${name} failed:`, error);
+    return { failed: true, reason: String(error?.message ?? error) };
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Run
+
+async function main() {
+  if (!flags['skip-build']) {
+    exportWeb(repo, appDist, { EXPO_PUBLIC_PROMOTION_DASHBOARD_URL: appOrigin });
+    exportWeb(join(repo, 'bench/blank'), blankDist, {});
+  }
+  await ensureFree(appOrigin);
+  await ensureFree(blankOrigin);
+  const servers = [serve(appDist, appPort), serve(blankDist, blankPort)];
+  const loadBefore = loadavg();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  });
+  const results = {};
+  try {
+    await Promise.all([waitFor(appOrigin), waitFor(blankOrigin)]);
+
+    log(`cold start: ${reps.cold} runs each`);
+    const blankRuns = [];
+    const appRuns = [];
+    // Alternate, so that a change in machine load hits both alike.
+    for (let i = 0; i < reps.cold; i++) {
+      blankRuns.push(await blankFirstRender(browser));
+      appRuns.push(await appColdStart(browser));
+    }
+    const blankMs = median(blankRuns.map((r) => r.ms));
+    const appMs = median(appRuns.map((r) => r.interactiveMs));
+    results.coldStart = {
+      appInteractiveMs: appMs,
+      appSheetPaintedMs: median(appRuns.map((r) => r.visibleMs)),
+      blankFirstRenderMs: blankMs,
+      ratio: appMs / blankMs,
+      appRuns: appRuns.map((r) => r.interactiveMs),
+      blankRuns: blankRuns.map((r) => r.ms),
+    };
+    const appJs = sizesOf(appRuns[0].scripts);
+    const blankJs = sizesOf(blankRuns[0].scripts);
+    results.jsBeforeFirstFrame = {
+      app: appJs,
+      blank: blankJs,
+      ratioGzip: appJs.gzip / blankJs.gzip,
+      appExportAll: sizesOf(jsFiles(appDist)),
+      blankExportAll: sizesOf(jsFiles(blankDist)),
+    };
+
+    log('language switch');
+    const switches = [];
+    if (!wanted('switch')) results.languageSwitch = skipped;
+    for (let i = 0; i < reps.langSwitch && !results.languageSwitch; i++) {
+      const r = await attempt('language switch', () => languageSwitch(browser));
+      if (r.na || r.failed) {
+        results.languageSwitch = r;
+        break;
+      }
+      switches.push(r);
+    }
+    if (!results.languageSwitch) {
+      const pick = (k) => median(switches.map((s) => s[k]).filter((v) => v !== null));
+      results.languageSwitch = {
+        switchedFrames: pick('switchedFrames'),
+        switchedCommits: pick('switchedCommits'),
+        nextFrames: pick('nextFrames'),
+        nextMs: pick('nextMs'),
+        nextCommits: pick('nextCommits'),
+        commitsInSecond: pick('commitsInSecond'),
+        languageCommits: pick('languageCommits'),
+        pressCommits: pick('pressCommits'),
+        runs: switches,
+      };
+    }
+
+    log('ripples');
+    results.ripples = wanted('ripples')
+      ? await attempt('ripples', () => ripples(browser))
+      : skipped;
+    log('tab switch and route push');
+    results.tabSwitch = wanted('navigation')
+      ? await attempt('tab switch', () => tapToPainted(browser, roads.measureTabSwitch))
+      : skipped;
+    results.routePush = wanted('navigation')
+      ? await attempt('route push', () => tapToPainted(browser, roads.measureRoutePush))
+      : skipped;
+    log(`memory: ${reps.memoryRoads} roads and logouts`);
+    results.memory = wanted('memory') ? await attempt('memory', () => memory(browser)) : skipped;
+  } finally {
+    await browser.close();
+    for (const s of servers) s.kill();
+  }
+
+  results.machine = {
+    cpus: cpus().length,
+    loadBefore: loadBefore.map((l) => Number(l.toFixed(2))),
+    loadAfter: loadavg().map((l) => Number(l.toFixed(2))),
+    cpuSlowdown: CPU_SLOWDOWN,
+    smoke,
+    date: new Date().toISOString(),
+  };
+  mkdirSync(join(repo, 'bench-results'), { recursive: true });
+  writeFileSync(join(repo, 'bench-results/bench.json'), JSON.stringify(results, null, 2) + '\n');
+  console.log(table(results));
+  if (smoke) {
+    const broken = Object.entries(results).filter(([, r]) => r && r.failed);
+    if (broken.length) {
+      console.error(`smoke run failed: ${broken.map(([k]) => k).join(', ')}`);
+      process.exit(1);
+    }
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Table
+
+const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
+const ms = (v) => (v === null || v === undefined ? '–' : `${Math.round(v)} ms`);
+const verdict = (ok) => (ok ? 'met' : 'MISSED');
+
+function table(r) {
+  const rows = [];
+  const na = (x) => (x.skipped ? 'skipped' : x.na ? 'n/a (not built yet)' : `failed: ${x.reason}`);
+  const c = r.coldStart;
+  rows.push([
+    'Cold start (median)',
+    `${ms(c.appInteractiveMs)} interactive (painted ${ms(c.appSheetPaintedMs)})`,
+    `${ms(c.blankFirstRenderMs)} first render`,
+    `${c.ratio.toFixed(2)} ×`,
+    '≤ 1.5 ×',
+    verdict(c.ratio <= 1.5),
+  ]);
+  const j = r.jsBeforeFirstFrame;
+  rows.push([
+    'JS before first frame',
+    `${kb(j.app.raw)} raw, ${kb(j.app.gzip)} gzip (${j.app.files} files)`,
+    `${kb(j.blank.raw)} raw, ${kb(j.blank.gzip)} gzip`,
+    `${j.ratioGzip.toFixed(2)} × gzip`,
+    '≤ 3 × gzip',
+    verdict(j.ratioGzip <= 3),
+  ]);
+  rows.push([
+    'JS in the whole export',
+    `${kb(j.appExportAll.raw)} raw, ${kb(j.appExportAll.gzip)} gzip (${j.appExportAll.files} files)`,
+    `${kb(j.blankExportAll.raw)} raw, ${kb(j.blankExportAll.gzip)} gzip`,
+    `${(j.appExportAll.gzip / j.blankExportAll.gzip).toFixed(2)} × gzip`,
+    '',
+    '',
+  ]);
+  const l = r.languageSwitch;
+  if (l.na || l.failed) rows.push(['Language switch', na(l), '', '', '≤ 1 frame, 1 commit', '']);
+  else {
+    rows.push([
+      'Language switch: all texts German',
+      `${l.switchedFrames} frame(s); ${l.languageCommits} commit(s) of the switch (${l.switchedCommits} from the tap, ${l.pressCommits} of them press feedback)`,
+      '',
+      '',
+      '≤ 1 frame, 1 commit',
+      verdict(l.switchedFrames <= 1 && l.languageCommits <= 1),
+    ]);
+    rows.push([
+      'Language switch: next screen up',
+      l.nextFrames === null
+        ? 'never seen'
+        : `${l.nextFrames} frame(s) (${ms(l.nextMs)}), ${l.nextCommits} commit(s); ${l.commitsInSecond} in 1.5 s`,
+      '',
+      '',
+      '',
+      '',
+    ]);
+  }
+  const p = r.ripples;
+  if (p.na || p.failed) rows.push(['Ripples', na(p), '', '', '0 commits, ≥ 55 fps', '']);
+  else
+    rows.push([
+      `Ripples (${p.seconds} s)`,
+      `${p.commits} commits, ${p.fps.toFixed(1)} fps`,
+      '',
+      '',
+      '0 commits, ≥ 55 fps',
+      verdict(p.commits === 0 && p.fps >= 55),
+    ]);
+  const m = r.memory;
+  if (m.na || m.failed) rows.push(['Heap growth', na(m), '', '', '< 5 %', '']);
+  else
+    rows.push([
+      `Heap after ${m.roads} roads + logouts`,
+      `${kb(m.before)} → ${kb(m.after)} (${m.growth >= 0 ? '+' : ''}${m.growth.toFixed(1)} %; rounds ${m.lateFrom}→${m.roads}: ${m.lateGrowth >= 0 ? '+' : ''}${m.lateGrowth.toFixed(1)} %)`,
+      '',
+      '',
+      '< 5 %',
+      verdict(m.growth < 5),
+    ]);
+  for (const [label, n] of [
+    ['Tab switch Wallet → Send (median)', r.tabSwitch],
+    ['Route push Wallet → Add money (median)', r.routePush],
+  ]) {
+    rows.push([label, n.na || n.failed ? na(n) : ms(n.ms), '', '', '', '']);
+  }
+  const head = ['Measure', 'App', 'Blank app', 'Ratio', 'Goal', 'Verdict'];
+  const all = [head, ...rows];
+  const widths = head.map((_, i) => Math.max(...all.map((row) => String(row[i]).length)));
+  const line = (row) => row.map((cell, i) => String(cell).padEnd(widths[i])).join(' | ');
+  const m2 = r.machine;
+  return [
+    line(head),
+    widths.map((w) => '-'.repeat(w)).join('-|-'),
+    ...rows.map(line),
+    '',
+    `CPU ${m2.cpuSlowdown}× slowed, ${m2.cpus} cores, load average ${m2.loadBefore.join(' ')} before, ${m2.loadAfter.join(' ')} after${m2.smoke ? ' (smoke run: goals not asserted)' : ''}`,
+  ].join('\n');
+}
+
+await main();

@@ -1,0 +1,52 @@
+import { screen } from '@testing-library/react-native';
+
+import { MemoryPreferences } from '@/test/MemoryPreferences';
+import { renderApp, settle } from '@/test/render';
+
+jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+
+// Store faults a browser cannot stage: a store that cannot be opened, one that never answers,
+// and stored values of another kind than text, as a native store can hand back.
+type Fault = [string, () => MemoryPreferences];
+
+const faults: Fault[] = [
+  [
+    'the store cannot be opened',
+    () => Object.assign(new MemoryPreferences({ key_cur_lang: 'de' }), { failOpen: true }),
+  ],
+  [
+    'reads never answer',
+    () => Object.assign(new MemoryPreferences({ key_cur_lang: 'de' }), { holdReads: true }),
+  ],
+  ['the language is a number', () => new MemoryPreferences({ key_cur_lang: 42 })],
+  [
+    'both values are not text',
+    () => new MemoryPreferences({ key_cur_lang: { code: 'de' }, current_theme_key: true }),
+  ],
+];
+
+describe('the app under preferences faults', () => {
+  it.each(faults)(
+    'when %s, starts in English, switches on confirm and shows no error',
+    async (_, makeStore) => {
+      const store = makeStore();
+      const { user } = renderApp({ store });
+      await settle();
+      expect(screen.getByText('Select App Language')).toBeOnTheScreen();
+      expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
+
+      await user.press(screen.getByRole('radio', { name: 'Français' }));
+      await user.press(screen.getByLabelText('Continue'));
+      await settle();
+      expect(screen.queryByText(/error/i)).toBeNull();
+      if (store.failOpen) {
+        // Not remembered: the sheet stays, already in French, for another try.
+        expect(screen.getByText("Sélectionnez le langage de l'application")).toBeOnTheScreen();
+        expect(store.writes).toEqual([]);
+      } else {
+        expect(screen.getByText('Connectez-vous pour continuer')).toBeOnTheScreen();
+        expect(store.writes).toEqual([['key_cur_lang', 'fr']]);
+      }
+    },
+  );
+});
