@@ -54,7 +54,8 @@ async function handleStub(req, res, path) {
     const { email, ...config } = JSON.parse((await readBody(req)) || '{}');
     if (email === undefined) {
       behaviour = { ...defaults, ...config };
-      received = [];
+      // Records of addresses configured on their own belong to other tests running alongside.
+      received = received.filter((r) => byEmail.has(emailOf(r.body)));
     } else {
       byEmail.set(email, { ...defaults, ...config });
     }
@@ -63,7 +64,10 @@ async function handleStub(req, res, path) {
   }
   if (path === '/__stub/requests') {
     const email = new URL(req.url ?? '/', 'http://stub').searchParams.get('email');
-    const list = email === null ? received : received.filter((r) => emailOf(r.body) === email);
+    const list =
+      email === null
+        ? received.filter((r) => !byEmail.has(emailOf(r.body)))
+        : received.filter((r) => emailOf(r.body) === email);
     res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(list));
     return true;
   }
