@@ -7,7 +7,7 @@ export const messagesSw: PromotionMessages = {
   completeBackend: 'Backend Kamili',
   developedBy: 'Imetengenezwa na:',
   emailNotValid: 'Barua pepe si halali!',
-  enterYourEmailAddress: 'Weka anwani yako ya barua pepe',
+  enterYourEmailAddress: 'Weka barua pepe yako',
   templateOnlyNoBackend: 'Kiolezo cha React Native pekee, Hakuna backend.',
   fullAppSolutionWithCompleteBackend: 'Suluhisho kamili la programu pamoja na backend kamili.',
   messageOn: 'Ujumbe umewashwa',
