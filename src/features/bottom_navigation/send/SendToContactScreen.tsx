@@ -18,6 +18,7 @@ import { ThemeCubitToken } from '@/app_config/ThemeCubit';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { appImage } from '@/assets/images';
 import { AmountField } from '@/components/AmountField';
+import { ContentWidthInput } from '@/components/ContentWidthInput';
 import { CustomButton } from '@/components/CustomButton';
 import { hintStyleOf } from '@/components/EntryField';
 import { useTextDirection } from '@/components/useTextDirection';
@@ -160,32 +161,18 @@ function useLanguageOrThemeChange(onChange: () => void) {
 function NoteField({ hint }: { hint: string }) {
   const theme = useAppTheme();
   const [note, setNote] = useState('');
-  const [width, setWidth] = useState<number | undefined>(undefined);
   const style = note === '' ? hintStyleOf(theme.textTheme.titleSmall) : theme.textTheme.titleSmall;
 
   return (
     <View style={[styles.note, { backgroundColor: theme.colorScheme.background }]}>
-      {/* Measures the shown text, or the hint, to size the field to its content. */}
-      <Text
-        style={[style as TextStyle, styles.measure]}
-        onLayout={(event) => setWidth(Math.ceil(event.nativeEvent.layout.width))}
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        {note === '' ? hint : note}
-      </Text>
-      <TextInput
+      <ContentWidthInput
         accessibilityLabel={hint}
         value={note}
         onChangeText={setNote}
         placeholder={hint}
         placeholderTextColor={theme.hintColor}
-        style={[
-          style as TextStyle,
-          styles.noteInput,
-          noFocusOutline,
-          width !== undefined && { width: width + 2 },
-        ]}
+        textStyle={style as TextStyle}
+        style={styles.noteInput}
       />
     </View>
   );
@@ -220,8 +207,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     maxWidth: '100%',
   },
-  measure: { position: 'absolute', opacity: 0, start: 0, top: 0 },
-  noteInput: { padding: 0, borderWidth: 0, textAlign: 'center', maxWidth: '100%' },
+  noteInput: { maxWidth: '100%' },
   clearOfButton: { height: 120 },
   pinned: { position: 'absolute', start: 20, end: 20, bottom: 0 },
 });

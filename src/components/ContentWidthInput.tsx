@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+
+import { noFocusOutline } from '@/platform/noFocusOutline';
+
+interface ContentWidthInputProps extends Omit<TextInputProps, 'style' | 'value' | 'onChangeText'> {
+  value: string;
+  onChangeText: (value: string) => void;
+  placeholder: string;
+  textStyle: TextStyle;
+  style?: StyleProp<TextStyle>;
+  measureTestID?: string;
+}
+
+/** A borderless field exactly as wide as what it shows: its text, or its hint while empty. */
+export function ContentWidthInput({
+  value,
+  onChangeText,
+  placeholder,
+  textStyle,
+  style,
+  measureTestID,
+  ...input
+}: ContentWidthInputProps) {
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  return (
+    <View>
+      {/* Measured on a wide hidden stage, so the text never wraps while it is measured. */}
+      <View
+        style={styles.measureStage}
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <Text
+          testID={measureTestID}
+          style={textStyle}
+          onLayout={(event) => setWidth(Math.ceil(event.nativeEvent.layout.width))}
+        >
+          {value === '' ? placeholder : value}
+        </Text>
+      </View>
+      <TextInput
+        {...input}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        style={[
+          textStyle,
+          styles.input,
+          noFocusOutline,
+          style,
+          width !== undefined && { width: width + 2 },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  measureStage: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    width: 1000,
+    flexDirection: 'row',
+    opacity: 0,
+  },
+  input: { padding: 0, borderWidth: 0, textAlign: 'center' },
+});
