@@ -48,6 +48,13 @@ export function resolveLocale(locale: Locale): Locale {
     : new Locale(AppConfig.supportedLanguageCodes[0]);
 }
 
+/** The layout direction of a language, given by its current code. */
+export function directionOf(locale: Locale): 'ltr' | 'rtl' {
+  return AppConfig.rtlLanguageCodes.includes(canonicalLanguageCode(locale.languageCode))
+    ? 'rtl'
+    : 'ltr';
+}
+
 export function screenOptionsOf(theme: AppThemeData): NativeStackNavigationOptions {
   return {
     headerTitleAlign: 'center',
@@ -87,7 +94,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
   const promotion = useMemo(() => AppLocalizationDelegate.load(locale), [locale]);
   const paperTheme = useMemo(() => paperThemeOf(theme), [theme]);
   const code = canonicalLanguageCode(locale.languageCode);
-  const direction = AppConfig.rtlLanguageCodes.includes(code) ? 'rtl' : 'ltr';
+  const direction = directionOf(locale);
 
   return (
     <AppLocalizationsContext.Provider value={l10n}>
@@ -107,9 +114,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
 function RootNavigator() {
   const theme = useCubitState(ThemeCubitToken);
   const locale = resolveLocale(useCubitState(LanguageCubitToken));
-  const direction = AppConfig.rtlLanguageCodes.includes(canonicalLanguageCode(locale.languageCode))
-    ? 'rtl'
-    : 'ltr';
+  const direction = directionOf(locale);
   const t = useAppLocalizations();
   const routes = new PageRoutes().routes();
   return (

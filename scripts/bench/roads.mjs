@@ -98,16 +98,20 @@ async function timeTap(page, conditions, locator) {
   return page.evaluate(() => window.__bench.watch.seen.shown.ms);
 }
 
+function backOnWallet(page) {
+  return page
+    .getByText('Available Balance', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+}
+
 /** Wallet tab → Send tab: tap to the contacts painted; then back to Wallet. */
 async function measureTabSwitch(page) {
   await step('Send tab', visible(page, 'tab', 'Send'), async () => undefined);
   const ms = await timeTap(page, { shown: { text: 'Top Contacts' } }, visible(page, 'tab', 'Send'));
   await visible(page, 'tab', 'Wallet').click();
-  await page
-    .getByText('Available Balance', { exact: true })
-    .filter({ visible: true })
-    .first()
-    .waitFor();
+  await backOnWallet(page);
   return ms;
 }
 
@@ -120,11 +124,7 @@ async function measureRoutePush(page) {
     visible(page, 'button', 'Add Money'),
   );
   await page.goBack();
-  await page
-    .getByText('Available Balance', { exact: true })
-    .filter({ visible: true })
-    .first()
-    .waitFor();
+  await backOnWallet(page);
   return ms;
 }
 
