@@ -1,8 +1,5 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -10,7 +7,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { AppConfig } from '@/app_config/AppConfig';
-import type { AppThemeData } from '@/app_config/AppTheme';
 import { paperThemeOf } from '@/app_config/paperTheme';
 import { ThemeCubit, ThemeCubitToken } from '@/app_config/ThemeCubit';
 import { LanguageCubit, LanguageCubitToken } from '@/features/language/LanguageCubit';
@@ -35,6 +31,7 @@ import {
   promotionToastConfig,
 } from '@/promotion';
 import { PageRoutes, routesWithoutHeader } from '@/routes/PageRoutes';
+import { navigationThemeOf, screenOptionsOf } from '@/routes/screenOptions';
 import { HOME_ROUTE, type RootStackParamList, type RouteName } from '@/routes/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -53,36 +50,6 @@ export function directionOf(locale: Locale): 'ltr' | 'rtl' {
   return AppConfig.rtlLanguageCodes.includes(canonicalLanguageCode(locale.languageCode))
     ? 'rtl'
     : 'ltr';
-}
-
-export function screenOptionsOf(theme: AppThemeData): NativeStackNavigationOptions {
-  return {
-    headerTitleAlign: 'center',
-    headerShadowVisible: false,
-    headerBackButtonDisplayMode: 'minimal',
-    headerStyle: { backgroundColor: theme.appBar.backgroundColor },
-    headerTintColor: theme.appBar.iconColor,
-    headerTitleStyle: {
-      fontFamily: theme.appBar.titleTextStyle.fontFamily,
-      fontSize: theme.appBar.titleTextStyle.fontSize,
-      fontWeight: theme.appBar.titleTextStyle.fontWeight,
-      color: theme.appBar.titleTextStyle.color,
-    },
-    contentStyle: { backgroundColor: theme.scaffoldBackgroundColor },
-  };
-}
-
-function navigationThemeOf(theme: AppThemeData): Theme {
-  return {
-    ...DefaultTheme,
-    colors: {
-      ...DefaultTheme.colors,
-      primary: theme.primaryColor,
-      background: theme.scaffoldBackgroundColor,
-      card: theme.appBar.backgroundColor,
-      text: theme.appBar.titleTextStyle.color,
-    },
-  };
 }
 
 /** Provides the theme, the catalogues and the direction of the current language. */

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { useAppTheme } from '@/app_config/useAppTheme';
-import { screenOptionsOf } from '@/main';
+import { screenOptionsOf } from '@/routes/screenOptions';
 import type { LoginStackParamList } from '@/routes/types';
 
 import { replaceFlowWithShell } from './replaceFlowWithShell';

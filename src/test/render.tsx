@@ -5,10 +5,11 @@ import type { ComponentType, ReactElement } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProviders, AppTree, MyApp, screenOptionsOf } from '@/main';
+import { AppProviders, AppTree, MyApp } from '@/main';
 import { AppTheme } from '@/app_config/AppTheme';
 import { AppRestart } from '@/platform/AppRestart';
 import { PageRoutes, routesWithoutHeader, type RouteTable } from '@/routes/PageRoutes';
+import { screenOptionsOf } from '@/routes/screenOptions';
 import { HOME_ROUTE, type RootStackParamList } from '@/routes/types';
 
 import { installPreferences, MemoryPreferences } from './MemoryPreferences';
