@@ -105,7 +105,9 @@ module.exports = function (api) {
       require.resolve('babel-preset-expo', { paths: [require.resolve('expo/package.json')] }),
     ],
     plugins: [vectorIconsByFile],
-    // As Paper suggests, for the shipped bundles only.
-    env: { production: { plugins: [paperByFile] }, test: { plugins: [dynamicImportAsRequire] } },
+    env: {
+      production: { plugins: [paperByFile] },
+      test: { plugins: [paperByFile, dynamicImportAsRequire] },
+    },
   };
 };

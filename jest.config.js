@@ -1,9 +1,38 @@
-module.exports = {
-  preset: 'jest-expo',
+// Packages Jest must compile: Flow or ES modules. Paper, SVG, screens and safe-area ship CommonJS
+// builds that run as they are, so they stay out of Babel's way (a cold run compiles every file
+// it loads, once per platform).
+const compiled = [
+  '(jest-)?react-native(?!-paper|-svg|-safe-area-context|-screens)',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-paper-dates/(lib/module|node_modules)',
+  'react-native-toast-message',
+  'color(-convert|-name|-string)?/',
+];
+
+/** One project per phone platform: the same suite under each of jest-expo's presets. */
+const project = (platform) => ({
+  displayName: platform,
+  preset: `jest-expo/${platform}`,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // Imports of single Paper files, as the build rewrites them, load Paper's CommonJS build.
+    '^react-native-paper/lib/module/(.*)$': 'react-native-paper/lib/commonjs/$1',
+  },
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-paper-dates|react-native-toast-message|react-native-svg|color(-convert|-name|-string)?/)',
+    `node_modules/(?!(${compiled.join('|')}))`,
+    // Generated bundles of plain JavaScript: React Native's renderer alone takes 1.5 s to compile.
+    '/node_modules/react-native/Libraries/Renderer/implementations/',
+    '/node_modules/expo/virtual/streams.js',
   ],
-};
+  // Tests own their clocks: every timer, animation frame and date is Jest's.
+  fakeTimers: { enableGlobally: true, now: new Date(2026, 2, 14, 10, 30).getTime() },
+});
+
+module.exports = { projects: [project('ios'), project('android')] };

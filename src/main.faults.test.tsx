@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { MemoryPreferences } from '@/test/MemoryPreferences';
-import { renderApp, settle } from '@/test/render';
+import { settle } from '@/test/render';
+import { renderApp } from '@/test/renderApp';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 

@@ -1,10 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { Button, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppRestart } from '@/platform/AppRestart';
 import { MemoryPreferences } from '@/test/MemoryPreferences';
-import { renderApp, settle } from '@/test/render';
+import { settle } from '@/test/render';
+import { renderApp } from '@/test/renderApp';
+import { TestButton } from '@/test/TestButton';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 
@@ -59,7 +61,7 @@ describe('restart', () => {
   it('rebuilds the tree with new state holders, reading the stored language again', async () => {
     function RestartButton() {
       const { restart } = useAppRestart();
-      return <Button title="restart" onPress={restart} />;
+      return <TestButton title="restart" onPress={restart} />;
     }
     const store = new MemoryPreferences();
     const { user } = renderApp({ store, extra: <RestartButton /> });

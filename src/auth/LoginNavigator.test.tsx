@@ -6,6 +6,8 @@ import { formatDate } from '@/platform/formatDate';
 import { HOME_ROUTE } from '@/routes/types';
 import { renderScreen, settle } from '@/test/render';
 
+import { LoginNavigator } from './LoginNavigator';
+
 // The container listens to the system back button; tests press it by calling the listeners
 // the way the platform does, newest first, until one handles it.
 let backListeners: (() => boolean | null | undefined)[] = [];
@@ -33,7 +35,9 @@ const onLogin = () => screen.queryByText('Login to continue') !== null;
 
 /** The start sheet with the real sign-in flow above it; the tab shell is a stand-in. */
 async function openFlow(language = 'English') {
-  const view = renderScreen(HOME_ROUTE, StartLanguageSheet, { real: ['login_nav'] });
+  const view = renderScreen(HOME_ROUTE, StartLanguageSheet, {
+    routes: { login_nav: LoginNavigator },
+  });
   await settle();
   await view.user.press(screen.getByRole('radio', { name: language }));
   await view.user.press(screen.getByLabelText('Continue'));

@@ -1,12 +1,13 @@
 import React from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Button, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppTheme } from '@/app_config/AppTheme';
 import { fontFace } from '@/platform/fonts';
 import { TextEditingController } from '@/platform/TextEditingController';
 import { renderScreen, settle } from '@/test/render';
+import { TestButton } from '@/test/TestButton';
 
 import { AmountField } from './AmountField';
 import { CustomButton } from './CustomButton';
@@ -124,7 +125,7 @@ describe('EntryField', () => {
       return (
         <>
           <EntryField label="Field" initialValue={value} />
-          <Button title="rebuild" onPress={() => setValue('second')} />
+          <TestButton title="rebuild" onPress={() => setValue('second')} />
         </>
       );
     }
@@ -169,7 +170,9 @@ describe('SecondaryButton', () => {
   function opens(route: 'add_money' | 'money_added_screen') {
     return function Opens() {
       const navigation = useNavigation();
-      return <Button title="next" onPress={() => navigation.dispatch(StackActions.push(route))} />;
+      return (
+        <TestButton title="next" onPress={() => navigation.dispatch(StackActions.push(route))} />
+      );
     };
   }
 

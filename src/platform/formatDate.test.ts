@@ -24,12 +24,8 @@ describe('formatDate', () => {
   });
 
   it('formats today when no date is given', () => {
-    jest.useFakeTimers({ now: new Date(2024, 2, 5, 10, 30) });
-    try {
-      setCurrentLocale('en');
-      expect(formatDate()).toBe('05 Mar 2024');
-    } finally {
-      jest.useRealTimers();
-    }
+    jest.setSystemTime(new Date(2024, 2, 5, 10, 30));
+    setCurrentLocale('en');
+    expect(formatDate()).toBe('05 Mar 2024');
   });
 });

@@ -14,6 +14,7 @@ import { TransferToBankScreen } from '@/features/bottom_navigation/wallet/transf
 import { AccountLanguageSheet } from '@/features/language/LanguageSheet';
 
 import { PageRoutes } from './PageRoutes';
+import { ROUTE_NAMES } from './types';
 
 const expected = [
   ['login_nav', LoginNavigator],
@@ -35,6 +36,8 @@ const expected = [
 describe('PageRoutes', () => {
   it('names the fourteen routes in order and no other', () => {
     expect(Object.keys(new PageRoutes().routes())).toEqual(expected.map(([name]) => name));
+    // The list that test stacks are built from.
+    expect(ROUTE_NAMES).toEqual(expected.map(([name]) => name));
   });
 
   it.each(expected)('"%s" opens the screen its module exports', (name, screen) => {

@@ -23,15 +23,6 @@ import type { RouteName } from './types';
 // Screens read their props through hooks, so every builder is a plain component.
 export type RouteTable = { [R in RouteName]: ComponentType<object> };
 
-/** Routes whose screens draw no title bar: the sign-in flow has its own, the rest have none. */
-export const routesWithoutHeader: readonly RouteName[] = [
-  'login_nav',
-  'bottom_nav',
-  'payment_successful',
-  'money_added_screen',
-  'money_sent_screen',
-];
-
 /** Every screen opened by name on the root stack. */
 export class PageRoutes {
   routes(): RouteTable {

@@ -3,6 +3,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import type { AppThemeData } from '@/app_config/AppTheme';
 
+import type { RouteName } from './types';
+
 /** Title bars of every stack, from the app theme. */
 export function screenOptionsOf(theme: AppThemeData): NativeStackNavigationOptions {
   return {
@@ -33,3 +35,12 @@ export function navigationThemeOf(theme: AppThemeData): Theme {
     },
   };
 }
+
+/** Routes whose screens draw no title bar: the sign-in flow has its own, the rest have none. */
+export const routesWithoutHeader: readonly RouteName[] = [
+  'login_nav',
+  'bottom_nav',
+  'payment_successful',
+  'money_added_screen',
+  'money_sent_screen',
+];

@@ -32,6 +32,24 @@ export type RootStackParamList = {
 
 export type RouteName = Exclude<keyof RootStackParamList, typeof HOME_ROUTE>;
 
+/** Every name of the route table, for stacks that stand in for it. */
+export const ROUTE_NAMES = [
+  'login_nav',
+  'bottom_nav',
+  'send_to_contact',
+  'payment_successful',
+  'add_money',
+  'money_added_screen',
+  'transfer_to_bank',
+  'money_sent_screen',
+  'transaction_info',
+  'my_profile',
+  'language_screen',
+  'support_screen',
+  'faq_screen',
+  'privacy_screen',
+] as const satisfies readonly RouteName[];
+
 export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<
   RootStackParamList,
   R

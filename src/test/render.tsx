@@ -2,19 +2,31 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, userEvent } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
+import * as ReactNative from 'react-native';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProviders, AppTree, MyApp } from '@/main';
+import { AppProviders } from '@/app_config/AppProviders';
 import { AppTheme } from '@/app_config/AppTheme';
+import { AppTree } from '@/app_config/AppTree';
 import { AppRestart } from '@/platform/AppRestart';
-import { PageRoutes, routesWithoutHeader, type RouteTable } from '@/routes/PageRoutes';
-import { screenOptionsOf } from '@/routes/screenOptions';
-import { HOME_ROUTE, type RootStackParamList } from '@/routes/types';
+import { routesWithoutHeader, screenOptionsOf } from '@/routes/screenOptions';
+import { HOME_ROUTE, ROUTE_NAMES, type RootStackParamList, type RouteName } from '@/routes/types';
 
 import { installPreferences, MemoryPreferences } from './MemoryPreferences';
 
-const metrics = {
+// React Native's index loads each component on first use. Loading the ones the screens draw
+// here, as the test file loads, keeps compiling them on a cold cache out of the first test's time.
+void [
+  ReactNative.Animated,
+  ReactNative.Image,
+  ReactNative.Modal,
+  ReactNative.Pressable,
+  ReactNative.ScrollView,
+  ReactNative.TextInput,
+];
+
+export const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
@@ -33,24 +45,17 @@ export function standIn(name: string): ComponentType<object> {
   return StandIn;
 }
 
-function withStore(store?: MemoryPreferences): MemoryPreferences {
+export function withStore(store?: MemoryPreferences): MemoryPreferences {
   return installPreferences(store ?? new MemoryPreferences());
 }
 
-/** The whole app, as started on a phone, over an in-memory store. */
-export function renderApp(options: { store?: MemoryPreferences; extra?: ReactElement } = {}) {
-  const store = withStore(options.store);
-  const view = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppRestart>
-        <AppTree>
-          <MyApp />
-        </AppTree>
-        {options.extra}
-      </AppRestart>
-    </SafeAreaProvider>,
-  );
-  return { ...view, store, user: userEvent.setup() };
+/** A user whose waits between touches run on the test's clock instead of the wall clock. */
+export function setupUser() {
+  return userEvent.setup({
+    advanceTimers: (ms) => {
+      if ('clock' in setTimeout) jest.advanceTimersByTime(ms);
+    },
+  });
 }
 
 const TestStack = createNativeStackNavigator<RootStackParamList>();
@@ -58,15 +63,13 @@ const TestStack = createNativeStackNavigator<RootStackParamList>();
 interface ScreenOptions<R extends Screen> {
   store?: MemoryPreferences;
   params?: RootStackParamList[R];
-  /** Real screens to mount for these routes; every other route is a stand-in. */
-  real?: Screen[];
-  /** Replacements for single routes. */
+  /** Screens to mount for these routes; every other route is a stand-in. */
   routes?: Partial<Record<Screen, ComponentType<object>>>;
 }
 
 /**
  * One screen inside the app's providers, on a root stack whose other routes are stand-ins
- * unless named in `real`.
+ * unless given in `routes`. Only what the test names is loaded, not the whole app.
  */
 export function renderScreen<R extends Screen>(
   name: R,
@@ -74,8 +77,7 @@ export function renderScreen<R extends Screen>(
   options: ScreenOptions<R> = {},
 ) {
   const store = withStore(options.store);
-  const table: Partial<RouteTable> = new PageRoutes().routes();
-  const screens = [HOME_ROUTE, ...Object.keys(table)] as Screen[];
+  const screens: Screen[] = [HOME_ROUTE, ...ROUTE_NAMES];
   const view = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <AppRestart>
@@ -86,30 +88,23 @@ export function renderScreen<R extends Screen>(
                 initialRouteName={name}
                 screenOptions={screenOptionsOf(AppTheme.appTheme)}
               >
-                {screens.map((screen) => {
-                  const chosen =
-                    screen === name
-                      ? component
-                      : (options.routes?.[screen] ??
-                        (options.real?.includes(screen) && screen !== HOME_ROUTE
-                          ? table[screen as keyof RouteTable]!
-                          : standIn(screen)));
-                  return (
-                    <TestStack.Screen
-                      key={screen}
-                      name={screen}
-                      component={chosen}
-                      initialParams={
-                        screen === name ? (options.params as object | undefined) : undefined
-                      }
-                      options={
-                        routesWithoutHeader.includes(screen as keyof RouteTable)
-                          ? { headerShown: false }
-                          : undefined
-                      }
-                    />
-                  );
-                })}
+                {screens.map((screen) => (
+                  <TestStack.Screen
+                    key={screen}
+                    name={screen}
+                    component={
+                      screen === name ? component : (options.routes?.[screen] ?? standIn(screen))
+                    }
+                    initialParams={
+                      screen === name ? (options.params as object | undefined) : undefined
+                    }
+                    options={
+                      routesWithoutHeader.includes(screen as RouteName)
+                        ? { headerShown: false }
+                        : undefined
+                    }
+                  />
+                ))}
               </TestStack.Navigator>
             </NavigationContainer>
           </AppProviders>
@@ -117,7 +112,7 @@ export function renderScreen<R extends Screen>(
       </AppRestart>
     </SafeAreaProvider>,
   );
-  return { ...view, store, user: userEvent.setup() };
+  return { ...view, store, user: setupUser() };
 }
 
 /** Lets pending store answers and the renders they cause settle. */

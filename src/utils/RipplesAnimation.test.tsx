@@ -73,10 +73,7 @@ describe('badge drawing', () => {
 
 describe('RipplesAnimation clock', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   it('runs a 2-second linear loop that re-renders nothing, and stops on unmount', () => {
     const timing = jest.spyOn(Animated, 'timing');

@@ -9,10 +9,11 @@ import { renderScreen, settle } from '@/test/render';
 import { SUBSCRIPTION_OFFER_DELAY_MS } from './LoginUI';
 
 const dialogs = () => screen.queryAllByText('Stay in touch.');
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+// Async, so that what the timers start (the dialog's icon font, say) settles inside act too.
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 
 async function renderLogin() {
   const view = renderScreen('login_nav', LoginNavigator);
@@ -23,21 +24,21 @@ async function renderLogin() {
 describe('the subscription offer', () => {
   it('opens the dialog once, 4 seconds after the login screen first shows', async () => {
     await renderLogin();
-    advance(SUBSCRIPTION_OFFER_DELAY_MS - 1);
+    await advance(SUBSCRIPTION_OFFER_DELAY_MS - 1);
     expect(dialogs()).toHaveLength(0);
-    advance(1);
+    await advance(1);
     expect(dialogs()).toHaveLength(1);
-    advance(60_000);
+    await advance(60_000);
     expect(dialogs()).toHaveLength(1);
   });
 
   it('still opens over sign-up when the user moved on within the delay', async () => {
     const { user } = await renderLogin();
-    advance(1_000);
+    await advance(1_000);
     await user.press(screen.getAllByRole('button', { name: 'Continue' })[0]);
     await settle();
     expect(screen.getAllByText('Full name')[0]).toBeOnTheScreen();
-    advance(SUBSCRIPTION_OFFER_DELAY_MS - 1_000);
+    await advance(SUBSCRIPTION_OFFER_DELAY_MS - 1_000);
     expect(dialogs()).toHaveLength(1);
   });
 
@@ -47,16 +48,16 @@ describe('the subscription offer', () => {
       root = useNavigation<NavigationProp<RootStackParamList>>();
       return <Text>sheet</Text>;
     }
-    renderScreen(HOME_ROUTE, Sheet, { real: ['login_nav'] });
+    renderScreen(HOME_ROUTE, Sheet, { routes: { login_nav: LoginNavigator } });
     await settle();
     act(() => root.navigate('login_nav'));
     await settle();
     expect(screen.getAllByText('Login to continue').length).toBeGreaterThan(0);
-    advance(1_000);
+    await advance(1_000);
     act(() => root.goBack());
     await settle();
     expect(screen.queryAllByText('Login to continue')).toHaveLength(0);
-    advance(SUBSCRIPTION_OFFER_DELAY_MS);
+    await advance(SUBSCRIPTION_OFFER_DELAY_MS);
     expect(dialogs()).toHaveLength(0);
   });
 });

@@ -3,8 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useCountdown } from './useCountdown';
 
 describe('useCountdown', () => {
+  // A fresh clock for each test, so no timer of an earlier one is counted.
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   it('counts down from 30 once a second and stops itself at the first tick that finds zero', () => {
     const { result } = renderHook(() => useCountdown(30));

@@ -9,7 +9,9 @@ import { BottomNavigation } from './BottomNavigation';
 const mockMounts = { scan: 0 };
 jest.mock('./scan/ScanScreen', () => {
   const { useEffect, useState } = jest.requireActual<typeof import('react')>('react');
-  const { Button, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { TestButton } =
+    jest.requireActual<typeof import('@/test/TestButton')>('@/test/TestButton');
   return {
     ScanScreen: function CountingPage() {
       const [taps, setTaps] = useState(0);
@@ -19,7 +21,7 @@ jest.mock('./scan/ScanScreen', () => {
       return (
         <>
           <Text>{`taps:${taps}`}</Text>
-          <Button title="tap" onPress={() => setTaps((n) => n + 1)} />
+          <TestButton title="tap" onPress={() => setTaps((n) => n + 1)} />
         </>
       );
     },

@@ -1,11 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { Button } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { HOME_ROUTE } from '@/routes/types';
 import { MemoryPreferences } from '@/test/MemoryPreferences';
-import { renderApp, renderScreen, settle } from '@/test/render';
+import { renderScreen, settle } from '@/test/render';
+import { renderApp } from '@/test/renderApp';
+import { TestButton } from '@/test/TestButton';
 
 import { AccountLanguageSheet, StartLanguageSheet } from './LanguageSheet';
 
@@ -24,7 +25,7 @@ function renderStartSheet(store?: MemoryPreferences) {
 function OpensLanguageScreen() {
   const navigation = useNavigation();
   return (
-    <Button
+    <TestButton
       title="open"
       onPress={() => navigation.dispatch(StackActions.push('language_screen'))}
     />

@@ -1,6 +1,6 @@
 import { useNavigation, useNavigationState, type NavigationProp } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { LanguageCubitToken, type LanguageCubit } from '@/features/language/LanguageCubit';
@@ -8,9 +8,11 @@ import { AccountLanguageSheet } from '@/features/language/LanguageSheet';
 import { useCubit } from '@/platform/CubitScope';
 import type { RootStackParamList, RouteName } from '@/routes/types';
 import { MemoryPreferences } from '@/test/MemoryPreferences';
-import { renderApp, renderScreen, settle } from '@/test/render';
+import { renderScreen, settle } from '@/test/render';
+import { renderApp } from '@/test/renderApp';
 
 import { AccountScreen } from './AccountScreen';
+import { MyProfileScreen } from './MyProfileScreen';
 
 /** A rendered element, as the test renderer walks them. */
 interface TestNode {
@@ -66,12 +68,14 @@ function LanguageScreen() {
   return <AccountLanguageSheet />;
 }
 
-async function renderAccount(store = new MemoryPreferences(), real: RouteName[] = []) {
+async function renderAccount(
+  store = new MemoryPreferences(),
+  routes: Partial<Record<RouteName, ComponentType<object>>> = {},
+) {
   seen.cubits = [];
   const view = renderScreen('bottom_nav', AccountInShell, {
     store,
-    real,
-    routes: { language_screen: LanguageScreen },
+    routes: { language_screen: LanguageScreen, ...routes },
   });
   await settle();
   return view;
@@ -139,7 +143,7 @@ describe('AccountScreen language entry', () => {
 describe('AccountScreen logout', () => {
   it('rebuilds everything with new holders, a stack of one and the stored language, after a first frame in English', async () => {
     const store = new MemoryPreferences({ key_cur_lang: 'de' });
-    const { user } = await renderAccount(store, ['my_profile']);
+    const { user } = await renderAccount(store, { my_profile: MyProfileScreen });
     // Somewhere deeper first, then back on the tab.
     await user.press(entry('Profil'));
     await user.press(screen.getByRole('button', { name: 'Aktualisieren' }));

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
-import { Button } from 'react-native';
 
 import { LanguageCubitToken } from '@/features/language/LanguageCubit';
 import { useCubit } from '@/platform/CubitScope';
 import { renderScreen, settle } from '@/test/render';
+import { TestButton } from '@/test/TestButton';
 
 import { FAQScreen } from './FAQScreen';
 
@@ -23,7 +23,7 @@ function FAQWithLanguageSwitch() {
   return (
     <>
       <FAQScreen />
-      <Button title="to French" onPress={() => void cubit.setCurrentLanguage('fr')} />
+      <TestButton title="to French" onPress={() => void cubit.setCurrentLanguage('fr')} />
     </>
   );
 }

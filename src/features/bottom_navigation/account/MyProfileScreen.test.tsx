@@ -4,34 +4,15 @@ import { MemoryPreferences } from '@/test/MemoryPreferences';
 import { renderScreen, settle } from '@/test/render';
 
 import { AccountScreen } from './AccountScreen';
+import { MyProfileScreen } from './MyProfileScreen';
 
-// Only the clock is faked: the screens still run on real timers.
-function today(date: Date) {
-  jest.useFakeTimers({
-    now: date,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'hrtime',
-      'performance',
-    ],
-  });
-}
-
-afterEach(() => jest.useRealTimers());
+const today = (date: Date) => jest.setSystemTime(date);
 
 async function openProfile(store = new MemoryPreferences(), entry = 'Profile') {
-  const view = renderScreen('bottom_nav', AccountScreen, { store, real: ['my_profile'] });
+  const view = renderScreen('bottom_nav', AccountScreen, {
+    store,
+    routes: { my_profile: MyProfileScreen },
+  });
   await settle();
   await view.user.press(screen.getByRole('button', { name: entry }));
   return view;

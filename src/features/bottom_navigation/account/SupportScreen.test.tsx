@@ -3,9 +3,12 @@ import { screen } from '@testing-library/react-native';
 import { renderScreen, settle } from '@/test/render';
 
 import { AccountScreen } from './AccountScreen';
+import { SupportScreen } from './SupportScreen';
 
 async function openSupport() {
-  const view = renderScreen('bottom_nav', AccountScreen, { real: ['support_screen'] });
+  const view = renderScreen('bottom_nav', AccountScreen, {
+    routes: { support_screen: SupportScreen },
+  });
   await settle();
   await view.user.press(screen.getByRole('button', { name: 'Support' }));
   return view;

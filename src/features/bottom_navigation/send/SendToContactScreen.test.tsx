@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Button } from 'react-native';
 
 import { LanguageCubitToken, type LanguageCubit } from '@/features/language/LanguageCubit';
 import { useCubit } from '@/platform/CubitScope';
 import { renderScreen, settle } from '@/test/render';
+import { TestButton } from '@/test/TestButton';
 
 import type { ContactItem } from './ContactItem';
 import { contacts } from './SendScreen';
@@ -28,7 +28,7 @@ function SendToContactWithLanguage() {
 /** The success screen's stand-in, with a way back as the system back action gives. */
 function SuccessStandIn() {
   const navigation = useNavigation();
-  return <Button title="back" onPress={() => navigation.goBack()} />;
+  return <TestButton title="back" onPress={() => navigation.goBack()} />;
 }
 
 async function open(contact?: ContactItem) {

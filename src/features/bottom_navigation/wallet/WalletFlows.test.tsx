@@ -1,9 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import type { RouteName } from '@/routes/types';
 import { renderScreen, settle } from '@/test/render';
 
 import { AddMoneyScreen } from './add_money/AddMoneyScreen';
+import { MoneyAddedSuccessfulScreen } from './add_money/MoneyAddedSuccessfulScreen';
+import { MoneySentSuccessfulScreen } from './transfer_to_bank/MoneySentSuccessfulScreen';
 import { TransferToBankScreen } from './transfer_to_bank/TransferToBankScreen';
 import { WalletScreen } from './WalletScreen';
 
@@ -44,6 +47,7 @@ const flows = [
     Screen: AddMoneyScreen,
     button: 'Add Money',
     success: 'money_added_screen',
+    SuccessScreen: MoneyAddedSuccessfulScreen,
     headline: "You've Successfully Paid",
     caption: 'in wallet',
     shown: 'PayPal',
@@ -55,6 +59,7 @@ const flows = [
     Screen: TransferToBankScreen,
     button: 'Send',
     success: 'money_sent_screen',
+    SuccessScreen: MoneySentSuccessfulScreen,
     headline: "You've Successfully sent",
     caption: 'from wallet',
     shown: 'Stripe',
@@ -72,8 +77,8 @@ async function choose(
 }
 
 describe.each(flows)('the $name flow', (flow) => {
-  async function open(real: RouteName[] = []) {
-    const view = renderScreen(flow.route, flow.Screen, { real });
+  async function open(routes: Partial<Record<RouteName, ComponentType<object>>> = {}) {
+    const view = renderScreen(flow.route, flow.Screen, { routes });
     await settle();
     return view;
   }
@@ -104,7 +109,7 @@ describe.each(flows)('the $name flow', (flow) => {
   });
 
   it(`shows $ 250.00 and ${flow.shown} whatever was chosen or typed`, async () => {
-    const { user } = await open([flow.success]);
+    const { user } = await open({ [flow.success]: flow.SuccessScreen });
     await choose(user, HINT, flow.other);
     await user.type(screen.getByLabelText('Amount'), '999');
     await user.press(screen.getByRole('button', { name: flow.button }));
