@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { useAppTheme } from '@/app_config/useAppTheme';
+import { useRootNavigation } from '@/routes/navigation';
 import { screenOptionsOf } from '@/routes/screenOptions';
 import type { LoginStackParamList } from '@/routes/types';
 
@@ -21,7 +21,7 @@ const Stack = createNativeStackNavigator<LoginStackParamList>();
 export function LoginNavigator() {
   const theme = useAppTheme();
   // Rendered as a screen of the root stack, so this is the root stack's navigation.
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
 
   // Works on the root stack, which holds this flow: the flow gives way to the tab shell in one step.
   const onVerificationDone = useCallback(() => {

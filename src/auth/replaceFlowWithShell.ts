@@ -1,8 +1,6 @@
-import { StackActions, type NavigationAction } from '@react-navigation/native';
-
-type Dispatcher = { dispatch(action: NavigationAction): void };
+import type { RootNavigation } from '@/routes/navigation';
 
 /** Removes the sign-in flow from the root stack and puts the tab shell in its place, in one step. */
-export function replaceFlowWithShell(rootNavigation: Dispatcher): void {
-  rootNavigation.dispatch(StackActions.replace('bottom_nav'));
+export function replaceFlowWithShell(rootNavigation: RootNavigation): void {
+  rootNavigation.replace('bottom_nav');
 }

@@ -1,6 +1,4 @@
-import { StackActions, type NavigationAction } from '@react-navigation/native';
-
-type Dispatcher = { dispatch(action: NavigationAction): void };
+import type { RootNavigation } from '@/routes/navigation';
 
 // Longest wait for the browser to finish going back before the shell is pushed regardless.
 const historySettleTimeoutMs = 500;
@@ -13,16 +11,16 @@ const historySettleTimeoutMs = 500;
  * its entries; the shell is pushed once the browser has got there, which also drops the flow's
  * entries ahead of it.
  */
-export function replaceFlowWithShell(rootNavigation: Dispatcher): void {
+export function replaceFlowWithShell(rootNavigation: RootNavigation): void {
   let pushed = false;
   const push = () => {
     if (pushed) return;
     pushed = true;
     window.removeEventListener('popstate', push);
     clearTimeout(timeout);
-    rootNavigation.dispatch(StackActions.push('bottom_nav'));
+    rootNavigation.push('bottom_nav');
   };
   window.addEventListener('popstate', push);
   const timeout = setTimeout(push, historySettleTimeoutMs);
-  rootNavigation.dispatch(StackActions.pop());
+  rootNavigation.pop();
 }

@@ -1,8 +1,7 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-
 import { variant } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
+import { useRootNavigation } from '@/routes/navigation';
 
 import { PillButton } from './PillButton';
 
@@ -29,11 +28,6 @@ export function LightButton({ label, onPress }: LightButtonProps) {
 /** "Home": back to the tab shell, whatever lies above it. */
 export function SecondaryButton() {
   const t = useAppLocalizations();
-  const navigation = useNavigation();
-  return (
-    <LightButton
-      label={t.home}
-      onPress={() => navigation.dispatch(StackActions.popTo('bottom_nav'))}
-    />
-  );
+  const navigation = useRootNavigation();
+  return <LightButton label={t.home} onPress={() => navigation.popTo('bottom_nav')} />;
 }

@@ -1,11 +1,11 @@
 import React from 'react';
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppTheme } from '@/app_config/AppTheme';
 import { fontFace } from '@/platform/fonts';
 import { TextEditingController } from '@/platform/TextEditingController';
+import { useRootNavigation } from '@/routes/navigation';
 import { renderScreen, settle } from '@/test/render';
 import { TestButton } from '@/test/TestButton';
 
@@ -169,10 +169,8 @@ describe('CustomButton', () => {
 describe('SecondaryButton', () => {
   function opens(route: 'add_money' | 'money_added_screen') {
     return function Opens() {
-      const navigation = useNavigation();
-      return (
-        <TestButton title="next" onPress={() => navigation.dispatch(StackActions.push(route))} />
-      );
+      const navigation = useRootNavigation();
+      return <TestButton title="next" onPress={() => navigation.push(route)} />;
     };
   }
 

@@ -54,10 +54,6 @@ export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScr
   RootStackParamList,
   R
 >;
-export type LoginScreenProps<R extends keyof LoginStackParamList> = NativeStackScreenProps<
-  LoginStackParamList,
-  R
->;
 
 declare global {
   namespace ReactNavigation {

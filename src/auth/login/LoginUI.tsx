@@ -1,8 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useLoginNavigation } from '@/routes/navigation';
 import { variant, type AppThemeData } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { appImage } from '@/assets/images';
@@ -19,10 +19,10 @@ const samplePhoneNumber = '+1 987 654 3210';
 export function LoginUI() {
   const theme = useAppTheme();
   const t = useAppLocalizations();
-  const navigation = useNavigation();
+  const navigation = useLoginNavigation();
   useSubscriptionOffer(theme, t.locale.languageCode);
 
-  const onContinue = () => navigation.dispatch(StackActions.push('signUp'));
+  const onContinue = () => navigation.push('signUp');
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>

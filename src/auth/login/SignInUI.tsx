@@ -1,8 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useLoginNavigation } from '@/routes/navigation';
 import { variant } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { BirthdateField } from '@/components/BirthdateField';
@@ -24,14 +24,14 @@ const sampleUser = {
 export function SignInUI() {
   const theme = useAppTheme();
   const t = useAppLocalizations();
-  const navigation = useNavigation();
+  const navigation = useLoginNavigation();
   const birthdateController = useTextEditingController();
   // The list ends with as much blank space as the pinned panel covers.
   const [panelHeight, setPanelHeight] = useState(0);
 
   useScreenTitle(t.signUp);
 
-  const onContinue = () => navigation.dispatch(StackActions.push('verification'));
+  const onContinue = () => navigation.push('verification');
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>

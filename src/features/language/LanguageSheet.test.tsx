@@ -1,7 +1,7 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
+import { useRootNavigation } from '@/routes/navigation';
 import { HOME_ROUTE } from '@/routes/types';
 import { MemoryPreferences } from '@/test/MemoryPreferences';
 import { renderScreen, settle } from '@/test/render';
@@ -23,13 +23,8 @@ function renderStartSheet(store?: MemoryPreferences) {
 
 /** The account-mode sheet opened above a stand-in of the tab shell, as the account menu does. */
 function OpensLanguageScreen() {
-  const navigation = useNavigation();
-  return (
-    <TestButton
-      title="open"
-      onPress={() => navigation.dispatch(StackActions.push('language_screen'))}
-    />
-  );
+  const navigation = useRootNavigation();
+  return <TestButton title="open" onPress={() => navigation.push('language_screen')} />;
 }
 
 async function renderAccountSheet(store: MemoryPreferences) {

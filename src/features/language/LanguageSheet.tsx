@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FAB, RadioButton } from 'react-native-paper';
@@ -12,6 +11,7 @@ import { useCubit, useCubitState } from '@/platform/CubitScope';
 import { Curves } from '@/platform/curves';
 import { FadedSlide } from '@/platform/FadedSlide';
 import { canonicalLanguageCode } from '@/platform/locale';
+import { useRootNavigation } from '@/routes/navigation';
 import { useScreenTitle } from '@/routes/useScreenTitle';
 
 import { LanguageCubitToken } from './LanguageCubit';
@@ -23,7 +23,7 @@ interface LanguageSheetProps {
 export function LanguageSheet({ isStartScreen }: LanguageSheetProps) {
   const theme = useAppTheme();
   const t = useAppLocalizations();
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const _languageCubit = useCubit(LanguageCubitToken);
   const locale = useCubitState(LanguageCubitToken);
   // Taken from the app language at the first build only; later changes of the state leave the mark alone.
@@ -44,8 +44,8 @@ export function LanguageSheet({ isStartScreen }: LanguageSheetProps) {
       // Not remembered, but already showing; the sheet stays so the user can try again.
       return;
     }
-    if (isStartScreen) navigation.dispatch(StackActions.push('login_nav'));
-    else navigation.dispatch(StackActions.popTo('bottom_nav'));
+    if (isStartScreen) navigation.push('login_nav');
+    else navigation.popTo('bottom_nav');
   };
 
   const border = `${theme.hintColor}33`;

@@ -1,5 +1,4 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Divider, TouchableRipple } from 'react-native-paper';
@@ -12,7 +11,7 @@ import { appImage, type AppImagePath } from '@/assets/images';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useAppRestart } from '@/platform/AppRestart';
 import { BuyThisApp, DeveloperRow, PromotionConfig, PromotionLinks, Target } from '@/promotion';
-import type { RouteName } from '@/routes/types';
+import { useRootNavigation } from '@/routes/navigation';
 
 /** One entry of the account menu. */
 export class AccountItem {
@@ -28,13 +27,17 @@ const samplePhone = '+1 987 654 3210';
 const menuTitleColor = '#6A6A6A';
 // Icons whose arrow points along the line, so they turn round in right-to-left languages.
 const pointingIcons: readonly AppImagePath[] = ['assets/account_menu/ic_logout.png'];
+/** The screens the menu opens. */
+type MenuRoute =
+  'my_profile' | 'language_screen' | 'support_screen' | 'faq_screen' | 'privacy_screen';
+
 // Room below the last entry beyond the bottom bar's own height.
 const endSpace = 24;
 
 export function AccountScreen() {
   const theme = useAppTheme();
   const t = useAppLocalizations();
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const { restart } = useAppRestart();
   const [barHeight, setBarHeight] = useState(0);
   const [waitingForLanguage, setWaitingForLanguage] = useState(false);
@@ -46,7 +49,7 @@ export function AccountScreen() {
     return navigation.addListener('focus', () => setWaitingForLanguage(false));
   }, [navigation, waitingForLanguage]);
 
-  const open = (route: RouteName) => navigation.dispatch(StackActions.push(route));
+  const open = (route: MenuRoute) => navigation.push(route);
 
   const openLanguage = () => {
     setWaitingForLanguage(true);

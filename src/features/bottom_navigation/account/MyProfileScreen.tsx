@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { EntryField } from '@/components/EntryField';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { formatDate } from '@/platform/formatDate';
 import { useTextEditingController } from '@/platform/TextEditingController';
+import { useRootNavigation } from '@/routes/navigation';
 import { useScreenTitle } from '@/routes/useScreenTitle';
 
 const sampleName = 'Greta Brennick';
@@ -19,7 +19,7 @@ const sampleEmail = 'greta.brennick@example.com';
 export function MyProfileScreen() {
   const theme = useAppTheme();
   const t = useAppLocalizations();
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   // Today's date, in the app language of the moment the screen is first shown.
   const [today] = useState(() => formatDate());
   const birthdateController = useTextEditingController(today);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,12 +6,13 @@ import { useAppTheme } from '@/app_config/useAppTheme';
 import { CustomButton } from '@/components/CustomButton';
 import { EntryField } from '@/components/EntryField';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
+import { useRootNavigation } from '@/routes/navigation';
 import { useScreenTitle } from '@/routes/useScreenTitle';
 
 export function SupportScreen() {
   const theme = useAppTheme();
   const t = useAppLocalizations();
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
 
   useScreenTitle(t.support);
 

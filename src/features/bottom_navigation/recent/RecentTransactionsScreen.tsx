@@ -1,5 +1,4 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { Fragment, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Avatar, Divider, TouchableRipple } from 'react-native-paper';
@@ -11,6 +10,7 @@ import { useAppTheme } from '@/app_config/useAppTheme';
 import { appImage } from '@/assets/images';
 import { useTextDirection } from '@/components/useTextDirection';
 import { useAppLocalizations, type AppLocalizations } from '@/locale/AppLocalizations';
+import { useRootNavigation } from '@/routes/navigation';
 
 import type { TransactionItem } from './TransactionItem';
 import { TransactionType } from './TransactionType';
@@ -112,7 +112,7 @@ export function isMoneyIn(type: TransactionType): boolean {
 export function RecentTransactionsScreen() {
   const theme = useAppTheme();
   const t = useAppLocalizations();
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const insets = useSafeAreaInsets();
   // Made anew in each new language, so the type labels follow it.
   const transactionItems = useMemo(() => transactionItemsOf(t), [t]);
@@ -134,10 +134,7 @@ export function RecentTransactionsScreen() {
         {transactionItems.map((transaction, index) => (
           <Fragment key={index}>
             {index > 0 && <Divider style={styles.divider} />}
-            <TransactionRow
-              item={transaction}
-              onTap={() => navigation.dispatch(StackActions.push('transaction_info'))}
-            />
+            <TransactionRow item={transaction} onTap={() => navigation.push('transaction_info')} />
           </Fragment>
         ))}
       </ScrollView>

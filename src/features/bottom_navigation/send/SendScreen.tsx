@@ -1,5 +1,4 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Avatar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { appImage } from '@/assets/images';
 import { AmountField } from '@/components/AmountField';
 import { CustomButton } from '@/components/CustomButton';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
+import { useRootNavigation } from '@/routes/navigation';
 import { Utils } from '@/utils/Utils';
 
 import type { ContactItem } from './ContactItem';
@@ -32,11 +32,11 @@ export const contacts: readonly ContactItem[] = Object.freeze([
 export function SendScreen() {
   const theme = useAppTheme();
   const t = useAppLocalizations();
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const insets = useSafeAreaInsets();
 
   const openSendToContact = (contact?: ContactItem) =>
-    navigation.dispatch(StackActions.push('send_to_contact', contact ? { contact } : undefined));
+    navigation.push('send_to_contact', contact ? { contact } : undefined);
 
   return (
     <ScrollView

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import {
   Image,
@@ -27,6 +27,7 @@ import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useCubit } from '@/platform/CubitScope';
 import { noFocusOutline } from '@/platform/noFocusOutline';
 import { useControllerText, useTextEditingController } from '@/platform/TextEditingController';
+import { useRootNavigation } from '@/routes/navigation';
 import type { RootScreenProps } from '@/routes/types';
 import { useScreenTitle } from '@/routes/useScreenTitle';
 import { Utils } from '@/utils/Utils';
@@ -40,7 +41,7 @@ const CLEAR_RECIPIENT = 'Clear recipient';
 
 /** Who to send to, how much, and a note; confirming shows the payment as done. */
 export function SendToContactScreen() {
-  const navigation = useNavigation<Props['navigation']>();
+  const navigation = useRootNavigation();
   const route = useRoute<Props['route']>();
   const theme = useAppTheme();
   const t = useAppLocalizations();
@@ -126,10 +127,7 @@ export function SendToContactScreen() {
         <View style={styles.clearOfButton} />
       </ScrollView>
       <View style={[styles.pinned, { paddingBottom: insets.bottom + 20 }]}>
-        <CustomButton
-          label={t.sendMoney}
-          onTap={() => navigation.dispatch(StackActions.push('payment_successful'))}
-        />
+        <CustomButton label={t.sendMoney} onTap={() => navigation.push('payment_successful')} />
       </View>
     </View>
   );

@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { useAppTheme } from '@/app_config/useAppTheme';
 import { AmountField } from '@/components/AmountField';
 import { CustomButton } from '@/components/CustomButton';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
+import { useRootNavigation } from '@/routes/navigation';
 import { useScreenTitle } from '@/routes/useScreenTitle';
 
 import { ModeSelector } from './ModeSelector';
@@ -25,7 +25,7 @@ const BUTTON_ROOM = 120;
 export function ModeChoiceScreen({ title, buttonLabel, successRoute }: ModeChoiceScreenProps) {
   const theme = useAppTheme();
   const t = useAppLocalizations();
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const [selectedMode, setSelectedMode] = useState<PaymentMode | null>(null);
 
   useScreenTitle(title);
@@ -42,10 +42,7 @@ export function ModeChoiceScreen({ title, buttonLabel, successRoute }: ModeChoic
         <AmountField />
       </ScrollView>
       <SafeAreaView edges={['bottom']} style={styles.pinned} pointerEvents="box-none">
-        <CustomButton
-          label={buttonLabel}
-          onTap={() => navigation.dispatch(StackActions.push(successRoute))}
-        />
+        <CustomButton label={buttonLabel} onTap={() => navigation.push(successRoute)} />
       </SafeAreaView>
     </View>
   );

@@ -1,5 +1,4 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
@@ -11,6 +10,7 @@ import { appImage } from '@/assets/images';
 import { CustomButton } from '@/components/CustomButton';
 import { LightButton } from '@/components/SecondaryButton';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
+import { useRootNavigation } from '@/routes/navigation';
 
 import type { PaymentOption } from './PaymentOption';
 
@@ -27,7 +27,7 @@ const ROW_GAP = 16;
 export function WalletScreen() {
   const theme = useAppTheme();
   const t = useAppLocalizations();
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const insets = useSafeAreaInsets();
   const rowText = variant(theme.textTheme.titleSmall, { fontSize: 16 });
   const balanceStyle = variant(theme.textTheme.titleSmall, { fontSize: 55 });
@@ -52,14 +52,8 @@ export function WalletScreen() {
           <Text style={balanceStyle}>{BALANCE}</Text>
         </View>
       </View>
-      <CustomButton
-        label={t.addMoney}
-        onTap={() => navigation.dispatch(StackActions.push('add_money'))}
-      />
-      <LightButton
-        label={t.transferToBank}
-        onPress={() => navigation.dispatch(StackActions.push('transfer_to_bank'))}
-      />
+      <CustomButton label={t.addMoney} onTap={() => navigation.push('add_money')} />
+      <LightButton label={t.transferToBank} onPress={() => navigation.push('transfer_to_bank')} />
       <Text style={[variant(theme.textTheme.bodyMedium, { fontSize: 16 }), styles.centred]}>
         {t.savedPaymentMode}
       </Text>
