@@ -17,6 +17,4 @@ export class AppConfig {
   static readonly supportedLanguageCodes: readonly string[] = Object.keys(
     AppConfig.languagesSupported,
   );
-
-  static readonly rtlLanguageCodes: readonly string[] = ['ar'];
 }

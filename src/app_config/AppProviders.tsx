@@ -10,6 +10,7 @@ import { AppLocalizationsContext, AppLocalizationsDelegate } from '@/locale/AppL
 import { AppFrame } from '@/platform/AppFrame';
 import { useCubitState } from '@/platform/CubitScope';
 import { canonicalLanguageCode, Locale } from '@/platform/locale';
+import { directionOf } from '@/platform/textDirection';
 import {
   AppLocalizationDelegate,
   PromotionHost,
@@ -24,15 +25,8 @@ export function resolveLocale(locale: Locale): Locale {
     : new Locale(AppConfig.supportedLanguageCodes[0]);
 }
 
-/** The layout direction of a language, given by its current code. */
-export function directionOf(locale: Locale): 'ltr' | 'rtl' {
-  return AppConfig.rtlLanguageCodes.includes(canonicalLanguageCode(locale.languageCode))
-    ? 'rtl'
-    : 'ltr';
-}
-
 /** The current language, as the catalogues and the layout take it. */
-export function useAppLocale(): Locale {
+function useAppLocale(): Locale {
   return resolveLocale(useCubitState(LanguageCubitToken));
 }
 
@@ -50,7 +44,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
       <PromotionLocalizationsContext.Provider value={promotion}>
         <PaperProvider theme={paperTheme}>
           <AppFrame
-            direction={directionOf(locale)}
+            direction={directionOf(locale.languageCode)}
             languageCode={canonicalLanguageCode(locale.languageCode)}
           >
             <PromotionHost>{children}</PromotionHost>

@@ -1,9 +1,8 @@
 import { getCurrentLocale } from '@/platform/currentLocale';
 import { shortLocale } from '@/platform/messageLookup';
-
-const rightToLeft = ['ar', 'fa', 'he', 'ur'];
+import { directionOf } from '@/platform/textDirection';
 
 /** Whether the catalogue's language (the app's) is written right to left. */
 export function isRightToLeft(): boolean {
-  return rightToLeft.includes(shortLocale(getCurrentLocale()));
+  return directionOf(shortLocale(getCurrentLocale())) === 'rtl';
 }

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { directionOf, useAppLocale } from '@/app_config/AppProviders';
 import { ThemeCubitToken } from '@/app_config/ThemeCubit';
+import { useTextDirection } from '@/components/useTextDirection';
 import { StartLanguageSheet } from '@/features/language/LanguageSheet';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useCubitState } from '@/platform/CubitScope';
@@ -19,7 +19,7 @@ const APP_NAME = 'Zelmora';
 /** The root stack: the language sheet in start mode, then the named routes. */
 export function RootNavigator() {
   const theme = useCubitState(ThemeCubitToken);
-  const direction = directionOf(useAppLocale());
+  const direction = useTextDirection();
   const t = useAppLocalizations();
   const routes = new PageRoutes().routes();
   return (
