@@ -12,7 +12,8 @@ import { useCubitState } from '@/platform/CubitScope';
 import { canonicalLanguageCode, Locale } from '@/platform/locale';
 import { directionOf } from '@/platform/textDirection';
 import {
-  AppLocalizationDelegate,
+  // The promotion module's own delegate, one letter off the app catalogue's.
+  AppLocalizationDelegate as PromotionLocalizationDelegate,
   PromotionHost,
   PromotionLocalizationsContext,
   promotionToastConfig,
@@ -36,7 +37,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
   const locale = useAppLocale();
   const l10n = useMemo(() => AppLocalizationsDelegate.load(locale), [locale]);
   // Loaded last, as it also sets the process-wide formatting locale the date texts follow.
-  const promotion = useMemo(() => AppLocalizationDelegate.load(locale), [locale]);
+  const promotion = useMemo(() => PromotionLocalizationDelegate.load(locale), [locale]);
   const paperTheme = useMemo(() => paperThemeOf(theme), [theme]);
 
   return (

@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import { AppConfig } from '@/app_config/AppConfig';
+import { defineTextAccessors, type TextAccessors } from '@/platform/catalogue';
 import { canonicalLanguageCode, type Locale } from '@/platform/locale';
 
 import { arabic } from './languages/ar';
@@ -38,20 +39,14 @@ function _localizedValues(): Record<string, Table> {
 
 /** Kept in every table for translators, but no screen shows it. */
 type HiddenKey = 'chooseModeToTransfer';
-type Accessors = { readonly [K in Exclude<TranslationKey, HiddenKey>]: string };
+type ShownKey = Exclude<TranslationKey, HiddenKey>;
 
-// One read-only accessor per key, each reading the shared tables.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface AppLocalizations extends Accessors {}
+export interface AppLocalizations extends TextAccessors<ShownKey> {}
 
+/** The app's texts in one language: one read-only accessor per key. */
 export class AppLocalizations {
   constructor(readonly locale: Locale) {}
-
-  protected text(key: TranslationKey): string {
-    const table = _localizedValues()[canonicalLanguageCode(this.locale.languageCode)];
-    if (table === undefined) throw new Error(`No string table for "${this.locale.languageCode}"`);
-    return table[key] ?? '';
-  }
 
   /** Tests swap a table to see how a missing key reads; undefined restores them all. */
   static setTableForTesting(code?: string, table?: Table): void {
@@ -60,14 +55,17 @@ export class AppLocalizations {
   }
 }
 
-for (const key of Object.keys(english()) as TranslationKey[]) {
-  if (key === 'chooseModeToTransfer') continue;
-  Object.defineProperty(AppLocalizations.prototype, key, {
-    get(this: AppLocalizations) {
-      return this.text(key);
-    },
-  });
+function text(localizations: AppLocalizations, key: TranslationKey): string {
+  const code = canonicalLanguageCode(localizations.locale.languageCode);
+  const table = _localizedValues()[code];
+  if (table === undefined) throw new Error(`No string table for "${code}"`);
+  return table[key] ?? '';
 }
+
+const shownKeys = (Object.keys(english()) as TranslationKey[]).filter(
+  (key): key is ShownKey => key !== 'chooseModeToTransfer',
+);
+defineTextAccessors(AppLocalizations, shownKeys, text);
 
 export const AppLocalizationsDelegate = {
   isSupported(locale: Locale): boolean {

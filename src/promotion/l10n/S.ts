@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 
+import { defineTextAccessors, type TextAccessors } from '@/platform/catalogue';
 import { setCurrentLocale } from '@/platform/currentLocale';
 import { canonicalLanguageCode } from '@/platform/locale';
 import { canonicalizedLocale, lookupMessage } from '@/platform/messageLookup';
@@ -13,70 +14,15 @@ export interface PromotionLocale {
   readonly countryCode?: string;
 }
 
-function text(key: PromotionKey): string {
-  return lookupMessage(messagesEn[key], key);
-}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface S extends TextAccessors<PromotionKey> {}
 
 /**
  * The promotion texts in the current locale. Holds nothing itself: every getter asks the
- * process-wide lookup, so a fresh instance after each load is only a signal to re-render.
+ * process-wide lookup, with its English text as the default, so a fresh instance after each
+ * load is only a signal to re-render.
  */
 export class S {
-  get buyThis(): string {
-    return text('buyThis');
-  }
-  get buyThisApp(): string {
-    return text('buyThisApp');
-  }
-  get buyThisAppWith(): string {
-    return text('buyThisAppWith');
-  }
-  get completeBackend(): string {
-    return text('completeBackend');
-  }
-  get developedBy(): string {
-    return text('developedBy');
-  }
-  get emailNotValid(): string {
-    return text('emailNotValid');
-  }
-  get enterYourEmailAddress(): string {
-    return text('enterYourEmailAddress');
-  }
-  get templateOnlyNoBackend(): string {
-    return text('templateOnlyNoBackend');
-  }
-  get fullAppSolutionWithCompleteBackend(): string {
-    return text('fullAppSolutionWithCompleteBackend');
-  }
-  get messageOn(): string {
-    return text('messageOn');
-  }
-  get somethingWentWrong(): string {
-    return text('somethingWentWrong');
-  }
-  get stayConnectedForFuture(): string {
-    return text('stayConnectedForFuture');
-  }
-  get stayInTouch(): string {
-    return text('stayInTouch');
-  }
-  get subscribeNow(): string {
-    return text('subscribeNow');
-  }
-  get subscribed(): string {
-    return text('subscribed');
-  }
-  get subscribing(): string {
-    return text('subscribing');
-  }
-  get templateNow(): string {
-    return text('templateNow');
-  }
-  get updatesAndNewProducts(): string {
-    return text('updatesAndNewProducts');
-  }
-
   /**
    * Registers the locale's table and makes its name the process-wide current locale, which
    * the date texts follow too. Synchronous, so a new language shows in the next frame.
@@ -98,6 +44,10 @@ export class S {
   /** The same, or null where none is provided. */
   static readonly maybeOf: () => S | null = useMaybeS;
 }
+
+defineTextAccessors(S, Object.keys(messagesEn) as PromotionKey[], (_, key) =>
+  lookupMessage(messagesEn[key], key),
+);
 
 export const SContext = createContext<S | null>(null);
 

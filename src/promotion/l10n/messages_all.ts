@@ -17,51 +17,34 @@ import { messagesRo } from './tables/messages_ro';
 import { messagesSw } from './tables/messages_sw';
 import { messagesTr } from './tables/messages_tr';
 
-const tables = {
-  en: new MessageLookup<PromotionKey>('en', messagesEn),
-  ar: new MessageLookup<PromotionKey>('ar', messagesAr),
-  de: new MessageLookup<PromotionKey>('de', messagesDe),
-  es: new MessageLookup<PromotionKey>('es', messagesEs),
-  fr: new MessageLookup<PromotionKey>('fr', messagesFr),
-  id: new MessageLookup<PromotionKey>('id', messagesId),
-  it: new MessageLookup<PromotionKey>('it', messagesIt),
-  pt: new MessageLookup<PromotionKey>('pt', messagesPt),
-  ro: new MessageLookup<PromotionKey>('ro', messagesRo),
-  sw: new MessageLookup<PromotionKey>('sw', messagesSw),
-  tr: new MessageLookup<PromotionKey>('tr', messagesTr),
-};
+// The language registry: every table ships with the module, so each loader hands its table
+// over at once.
+const _deferredLibraries = {
+  en: () => new MessageLookup<PromotionKey>('en', messagesEn),
+  ar: () => new MessageLookup<PromotionKey>('ar', messagesAr),
+  de: () => new MessageLookup<PromotionKey>('de', messagesDe),
+  es: () => new MessageLookup<PromotionKey>('es', messagesEs),
+  fr: () => new MessageLookup<PromotionKey>('fr', messagesFr),
+  id: () => new MessageLookup<PromotionKey>('id', messagesId),
+  it: () => new MessageLookup<PromotionKey>('it', messagesIt),
+  pt: () => new MessageLookup<PromotionKey>('pt', messagesPt),
+  ro: () => new MessageLookup<PromotionKey>('ro', messagesRo),
+  sw: () => new MessageLookup<PromotionKey>('sw', messagesSw),
+  tr: () => new MessageLookup<PromotionKey>('tr', messagesTr),
+} as const satisfies Readonly<Record<string, () => MessageLookup>>;
 
-type TableName = keyof typeof tables;
-
-// Every table ships with the module, so each loader is done as soon as it is called.
-export const _deferredLibraries: Readonly<Record<TableName, () => void>> = {
-  en: () => undefined,
-  ar: () => undefined,
-  de: () => undefined,
-  es: () => undefined,
-  fr: () => undefined,
-  id: () => undefined,
-  it: () => undefined,
-  pt: () => undefined,
-  ro: () => undefined,
-  sw: () => undefined,
-  tr: () => undefined,
-};
+type TableName = keyof typeof _deferredLibraries;
 
 function isTableName(name: string): name is TableName {
   return Object.prototype.hasOwnProperty.call(_deferredLibraries, name);
 }
 
 function _findExact(localeName: string): MessageLookup | null {
-  return isTableName(localeName) ? tables[localeName] : null;
+  return isTableName(localeName) ? _deferredLibraries[localeName]() : null;
 }
 
 function _messagesExistFor(locale: string): boolean {
-  try {
-    return _findExact(locale) !== null;
-  } catch {
-    return false;
-  }
+  return _findExact(locale) !== null;
 }
 
 function _findGeneratedMessagesFor(locale: string): MessageLookup | null {
@@ -73,7 +56,6 @@ function _findGeneratedMessagesFor(locale: string): MessageLookup | null {
 export function initializeMessages(localeName: string): boolean {
   const available = verifiedLocale(localeName, isTableName, () => null);
   if (available === null || !isTableName(available)) return false;
-  _deferredLibraries[available]();
   initializeInternalMessageLookup(() => new CompositeMessageLookup()).addLocale(
     available,
     _findGeneratedMessagesFor,
