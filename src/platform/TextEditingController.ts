@@ -16,19 +16,11 @@ export class TextEditingController extends Listenable {
     return this._text;
   }
 
-  set text(value: string) {
-    this.setText(value);
-  }
-
   readonly setText = (value: string): void => {
     if (this._disposed || value === this._text) return;
     this._text = value;
     this.notifyListeners();
   };
-
-  get isDisposed(): boolean {
-    return this._disposed;
-  }
 
   readonly getText = (): string => this._text;
 

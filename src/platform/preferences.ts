@@ -3,13 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 /** The small key-value store the app keeps its settings in. Values are text. */
 export interface PreferencesStore {
   getString(key: string): Promise<unknown>;
-  containsKey(key: string): Promise<boolean>;
   setString(key: string, value: string): Promise<void>;
 }
 
 const asyncStorageStore: PreferencesStore = {
   getString: (key) => AsyncStorage.getItem(key),
-  containsKey: async (key) => (await AsyncStorage.getItem(key)) !== null,
   setString: (key, value) => AsyncStorage.setItem(key, value),
 };
 

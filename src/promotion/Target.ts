@@ -7,7 +7,3 @@ export enum Target {
   /** Opens the chat link directly. */
   Chat = 'Chat',
 }
-
-export function targetText(target: Target): string {
-  return `Target.${target}`;
-}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 let nextMarker = 1;
 
@@ -7,10 +7,7 @@ let nextMarker = 1;
  * address and navigation state, so going back leaves the screens below as they were.
  */
 export function useSystemBack(onBack: () => void): void {
-  const latest = useRef(onBack);
-  useEffect(() => {
-    latest.current = onBack;
-  });
+  const back = useEffectEvent(onBack);
   useEffect(() => {
     const marker = nextMarker++;
     let popped = false;
@@ -19,7 +16,7 @@ export function useSystemBack(onBack: () => void): void {
       if (window.history.state?.promotionOverlay === marker) return;
       popped = true;
       window.removeEventListener('popstate', onPopState);
-      latest.current();
+      back();
     };
     window.addEventListener('popstate', onPopState);
     return () => {

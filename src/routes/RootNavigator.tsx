@@ -16,12 +16,14 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const APP_NAME = 'Zelmora';
 
+// The route table does not change while the app runs.
+const routes = new PageRoutes().routes();
+
 /** The root stack: the language sheet in start mode, then the named routes. */
 export function RootNavigator() {
   const theme = useCubitState(ThemeCubitToken);
   const direction = useTextDirection();
   const t = useAppLocalizations();
-  const routes = new PageRoutes().routes();
   return (
     <NavigationContainer
       theme={navigationThemeOf(theme)}

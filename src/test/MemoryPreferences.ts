@@ -34,12 +34,6 @@ export class MemoryPreferences implements PreferencesStore {
     return this.values.has(key) ? this.values.get(key) : null;
   }
 
-  async containsKey(key: string): Promise<boolean> {
-    await this.gate();
-    if (this.failReads) throw new Error('read failed');
-    return this.values.has(key);
-  }
-
   async setString(key: string, value: string): Promise<void> {
     if (this.failWrites) throw new Error('write failed');
     this.writes.push([key, value]);

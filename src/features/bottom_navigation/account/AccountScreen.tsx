@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Divider, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -40,25 +40,13 @@ export function AccountScreen() {
   const navigation = useRootNavigation();
   const { restart } = useAppRestart();
   const [barHeight, setBarHeight] = useState(0);
-  const [waitingForLanguage, setWaitingForLanguage] = useState(false);
-
-  // The shell gets the focus back once the language screen is gone, by confirming or by going
-  // back; ending the wait rebuilds the menu, so its labels are fetched anew.
-  useEffect(() => {
-    if (!waitingForLanguage) return;
-    return navigation.addListener('focus', () => setWaitingForLanguage(false));
-  }, [navigation, waitingForLanguage]);
-
   const open = (route: MenuRoute) => navigation.push(route);
-
-  const openLanguage = () => {
-    setWaitingForLanguage(true);
-    open('language_screen');
-  };
 
   const items = [
     new AccountItem('assets/account_menu/ic_profile.png', t.profile, () => open('my_profile')),
-    new AccountItem('assets/account_menu/ic_settings.png', t.language, openLanguage),
+    new AccountItem('assets/account_menu/ic_settings.png', t.language, () =>
+      open('language_screen'),
+    ),
     new AccountItem('assets/account_menu/ic_support.png', t.support, () => open('support_screen')),
     new AccountItem('assets/account_menu/ic_help.png', t.faqs, () => open('faq_screen')),
     new AccountItem('assets/account_menu/ic_privacy.png', t.privacyPolicies, () =>

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import {
   Image,
@@ -62,14 +62,12 @@ export function SendToContactScreen() {
     nameController.setText(routeContact?.name ?? '');
   }, [routeContact, nameController]);
 
-  useEffect(() => {
-    const unsubscribeFocus = navigation.addListener('focus', takeRecipientFromRoute);
-    const unsubscribeBlur = navigation.addListener('blur', takeRecipientFromRoute);
-    return () => {
-      unsubscribeFocus();
-      unsubscribeBlur();
-    };
-  }, [navigation, takeRecipientFromRoute]);
+  useFocusEffect(
+    useCallback(() => {
+      takeRecipientFromRoute();
+      return takeRecipientFromRoute;
+    }, [takeRecipientFromRoute]),
+  );
 
   useLanguageOrThemeChange(takeRecipientFromRoute);
 
