@@ -40,14 +40,9 @@ describe('the app under preferences faults', () => {
       await user.press(screen.getByLabelText('Continue'));
       await settle();
       expect(screen.queryByText(/error/i)).toBeNull();
-      if (store.failOpen) {
-        // Not remembered: the sheet stays, already in French, for another try.
-        expect(screen.getByText("Sélectionnez le langage de l'application")).toBeOnTheScreen();
-        expect(store.writes).toEqual([]);
-      } else {
-        expect(screen.getByText('Connectez-vous pour continuer')).toBeOnTheScreen();
-        expect(store.writes).toEqual([['key_cur_lang', 'fr']]);
-      }
+      // On in French either way; a store that cannot be opened only does not remember it.
+      expect(screen.getByText('Connectez-vous pour continuer')).toBeOnTheScreen();
+      expect(store.writes).toEqual(store.failOpen ? [] : [['key_cur_lang', 'fr']]);
     },
   );
 });

@@ -1,59 +1,13 @@
-import { useMemo, type ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import Toast from 'react-native-toast-message';
+import type { ReactNode } from 'react';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { paperThemeOf } from '@/app_config/paperTheme';
-import { ThemeCubitToken } from '@/app_config/ThemeCubit';
-import { LanguageCubitToken } from '@/features/language/LanguageCubit';
-import { AppLocalizationsContext, AppLocalizationsDelegate } from '@/locale/AppLocalizations';
-import { AppFrame } from '@/platform/AppFrame';
-import { useCubitState } from '@/platform/CubitScope';
-import { canonicalLanguageCode, Locale } from '@/platform/locale';
-import { directionOf } from '@/platform/textDirection';
-import {
-  // The promotion module's own delegate, one letter off the app catalogue's.
-  AppLocalizationDelegate as PromotionLocalizationDelegate,
-  PromotionHost,
-  PromotionLocalizationsContext,
-  promotionToastConfig,
-} from '@/promotion';
-
-/** A locale outside the eleven falls back to the first supported one. */
-export function resolveLocale(locale: Locale): Locale {
-  return AppLocalizationsDelegate.isSupported(locale)
-    ? locale
-    : new Locale(AppConfig.supportedLanguageCodes[0]);
-}
-
-/** The current language, as the catalogues and the layout take it. */
-function useAppLocale(): Locale {
-  return resolveLocale(useCubitState(LanguageCubitToken));
-}
+import { AppChrome } from './AppChrome';
+import { LocaleProviders } from './LocaleProviders';
 
 /** Provides the theme, the catalogues and the direction of the current language. */
 export function AppProviders({ children }: { children: ReactNode }) {
-  const theme = useCubitState(ThemeCubitToken);
-  const locale = useAppLocale();
-  const l10n = useMemo(() => AppLocalizationsDelegate.load(locale), [locale]);
-  // Loaded last, as it also sets the process-wide formatting locale the date texts follow.
-  const promotion = useMemo(() => PromotionLocalizationDelegate.load(locale), [locale]);
-  const paperTheme = useMemo(() => paperThemeOf(theme), [theme]);
-
   return (
-    <AppLocalizationsContext.Provider value={l10n}>
-      <PromotionLocalizationsContext.Provider value={promotion}>
-        <PaperProvider theme={paperTheme}>
-          <AppFrame
-            direction={directionOf(locale.languageCode)}
-            languageCode={canonicalLanguageCode(locale.languageCode)}
-          >
-            <PromotionHost>{children}</PromotionHost>
-            {/* After the promotion overlays, so its toasts show above the subscribe dialog. */}
-            <Toast config={promotionToastConfig} />
-          </AppFrame>
-        </PaperProvider>
-      </PromotionLocalizationsContext.Provider>
-    </AppLocalizationsContext.Provider>
+    <LocaleProviders>
+      <AppChrome>{children}</AppChrome>
+    </LocaleProviders>
   );
 }

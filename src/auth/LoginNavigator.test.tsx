@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { StartLanguageSheet } from '@/features/language/LanguageSheet';
+import { StartLanguageSheet } from '@/features/language/RoutedLanguageSheet';
 import { formatDate } from '@/platform/formatDate';
 import { HOME_ROUTE } from '@/routes/types';
 import { renderScreen, settle } from '@/test/render';

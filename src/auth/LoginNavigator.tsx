@@ -2,8 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { useAppTheme } from '@/app_config/useAppTheme';
+import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useRootNavigation } from '@/routes/navigation';
-import { screenOptionsOf } from '@/routes/screenOptions';
+import { loginScreenTitles, screenOptionsOf } from '@/routes/screenOptions';
 import type { LoginStackParamList } from '@/routes/types';
 
 import { replaceFlowWithShell } from './replaceFlowWithShell';
@@ -20,6 +21,7 @@ const Stack = createNativeStackNavigator<LoginStackParamList>();
  */
 export function LoginNavigator() {
   const theme = useAppTheme();
+  const titles = loginScreenTitles(useAppLocalizations());
   // Rendered as a screen of the root stack, so this is the root stack's navigation.
   const navigation = useRootNavigation();
 
@@ -31,8 +33,8 @@ export function LoginNavigator() {
   return (
     <Stack.Navigator initialRouteName="signIn/" screenOptions={screenOptionsOf(theme)}>
       <Stack.Screen name="signIn/" component={LoginUI} options={{ headerShown: false }} />
-      <Stack.Screen name="signUp" component={SignInUI} />
-      <Stack.Screen name="verification">
+      <Stack.Screen name="signUp" component={SignInUI} options={{ title: titles.signUp }} />
+      <Stack.Screen name="verification" options={{ title: titles.verification }}>
         {() => <VerificationUI onVerificationDone={onVerificationDone} />}
       </Stack.Screen>
     </Stack.Navigator>

@@ -16,6 +16,8 @@ export interface FadedSlideProps {
   slideDuration: number;
   slideCurve: Curve;
   style?: StyleProp<ViewStyle>;
+  /** False shows the child in its place at once, as when its entrance has already been seen. */
+  animate?: boolean;
 }
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -31,13 +33,14 @@ export function FadedSlide({
   slideDuration,
   slideCurve,
   style,
+  animate = true,
 }: FadedSlideProps) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  const [progress] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(animate ? 0 : 1));
+  const [progress] = useState(() => new Animated.Value(animate ? 0 : 1));
   const [height, setHeight] = useState<number | null>(null);
 
   useEffect(() => {
-    if (height === null) return;
+    if (height === null || !animate) return;
     const animation = Animated.parallel([
       Animated.timing(opacity, {
         toValue: 1,

@@ -26,6 +26,7 @@ export function FadedSlide({
   slideDuration,
   slideCurve,
   style,
+  animate = true,
 }: FadedSlideProps) {
   const entrance = useMemo(() => {
     const timing = (curve: FadedSlideProps['fadeCurve']) =>
@@ -40,5 +41,5 @@ export function FadedSlide({
     }).entrance;
   }, [fadeDuration, fadeCurve, slideDuration, slideCurve]);
 
-  return <View style={[style, entrance]}>{children}</View>;
+  return <View style={[style, animate && entrance]}>{children}</View>;
 }

@@ -11,7 +11,7 @@ import { AddMoneyScreen } from '@/features/bottom_navigation/wallet/add_money/Ad
 import { MoneyAddedSuccessfulScreen } from '@/features/bottom_navigation/wallet/add_money/MoneyAddedSuccessfulScreen';
 import { MoneySentSuccessfulScreen } from '@/features/bottom_navigation/wallet/transfer_to_bank/MoneySentSuccessfulScreen';
 import { TransferToBankScreen } from '@/features/bottom_navigation/wallet/transfer_to_bank/TransferToBankScreen';
-import { AccountLanguageSheet } from '@/features/language/LanguageSheet';
+import { AccountLanguageSheet } from '@/features/language/RoutedLanguageSheet';
 
 import { PageRoutes } from './PageRoutes';
 import { ROUTE_NAMES } from './types';

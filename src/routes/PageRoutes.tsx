@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { LoginNavigator } from '@/auth/LoginNavigator';
-import { AccountLanguageSheet } from '@/features/language/LanguageSheet';
+import { AccountLanguageSheet } from '@/features/language/RoutedLanguageSheet';
 
 import {
   AddMoneyScreen,

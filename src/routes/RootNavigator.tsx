@@ -3,13 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ThemeCubitToken } from '@/app_config/ThemeCubit';
 import { useTextDirection } from '@/components/useTextDirection';
-import { StartLanguageSheet } from '@/features/language/LanguageSheet';
+import { StartLanguageSheet } from '@/features/language/RoutedLanguageSheet';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useCubitState } from '@/platform/CubitScope';
 
 import { linking } from './linking';
 import { PageRoutes } from './PageRoutes';
-import { navigationThemeOf, routesWithoutHeader, screenOptionsOf } from './screenOptions';
+import {
+  navigationThemeOf,
+  routesWithoutHeader,
+  screenOptionsOf,
+  screenTitles,
+} from './screenOptions';
 import { HOME_ROUTE, type RootStackParamList, type RouteName } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -23,7 +28,7 @@ const routes = new PageRoutes().routes();
 export function RootNavigator() {
   const theme = useCubitState(ThemeCubitToken);
   const direction = useTextDirection();
-  const t = useAppLocalizations();
+  const titles = screenTitles(useAppLocalizations());
   return (
     <NavigationContainer
       theme={navigationThemeOf(theme)}
@@ -34,7 +39,11 @@ export function RootNavigator() {
       }}
     >
       <Stack.Navigator screenOptions={screenOptionsOf(theme)}>
-        <Stack.Screen name={HOME_ROUTE} component={StartLanguageSheet} />
+        <Stack.Screen
+          name={HOME_ROUTE}
+          component={StartLanguageSheet}
+          options={{ title: titles[HOME_ROUTE] }}
+        />
         {Object.entries(routes).map(([name, component]) => (
           <Stack.Screen
             key={name}
@@ -42,8 +51,7 @@ export function RootNavigator() {
             component={component}
             options={{
               headerShown: !routesWithoutHeader.includes(name as RouteName),
-              // Screens above the shell name it in their back control.
-              ...(name === 'bottom_nav' && { title: t.home }),
+              title: titles[name as RouteName],
             }}
           />
         ))}

@@ -2,8 +2,14 @@ import { DefaultTheme, type Theme } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import type { AppThemeData } from '@/app_config/AppTheme';
+import type { AppLocalizations } from '@/locale/AppLocalizations';
 
-import type { RouteName } from './types';
+import {
+  HOME_ROUTE,
+  type LoginStackParamList,
+  type RootStackParamList,
+  type RouteName,
+} from './types';
 
 /** Title bars of every stack, from the app theme. */
 export function screenOptionsOf(theme: AppThemeData): NativeStackNavigationOptions {
@@ -44,3 +50,30 @@ export const routesWithoutHeader: readonly RouteName[] = [
   'money_added_screen',
   'money_sent_screen',
 ];
+
+/**
+ * The title of each screen with a title bar, in the app language. Given with the route rather
+ * than set by the screen, so a new language reaches every title in the same render.
+ */
+export function screenTitles(t: AppLocalizations): { [R in keyof RootStackParamList]?: string } {
+  return {
+    [HOME_ROUTE]: t.language,
+    // Screens above the shell name it in their back control.
+    bottom_nav: t.home,
+    send_to_contact: t.sendingMoneyTo,
+    add_money: t.addMoneyToWallet,
+    transfer_to_bank: t.transferMoneyTo,
+    transaction_info: t.sentSuccessfully,
+    my_profile: t.myProfile,
+    language_screen: t.language,
+    support_screen: t.support,
+    faq_screen: t.faqs,
+    privacy_screen: t.privacyPolicy,
+  };
+}
+
+export function loginScreenTitles(t: AppLocalizations): {
+  [R in keyof LoginStackParamList]?: string;
+} {
+  return { signUp: t.signUp, verification: t.verification };
+}

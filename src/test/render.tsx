@@ -10,7 +10,8 @@ import { AppProviders } from '@/app_config/AppProviders';
 import { AppTheme } from '@/app_config/AppTheme';
 import { AppTree } from '@/app_config/AppTree';
 import { AppRestart } from '@/platform/AppRestart';
-import { routesWithoutHeader, screenOptionsOf } from '@/routes/screenOptions';
+import { useAppLocalizations } from '@/locale/AppLocalizations';
+import { routesWithoutHeader, screenOptionsOf, screenTitles } from '@/routes/screenOptions';
 import { HOME_ROUTE, ROUTE_NAMES, type RootStackParamList, type RouteName } from '@/routes/types';
 
 import { installPreferences, MemoryPreferences } from './MemoryPreferences';
@@ -77,42 +78,53 @@ export function renderScreen<R extends Screen>(
   options: ScreenOptions<R> = {},
 ) {
   const store = withStore(options.store);
-  const screens: Screen[] = [HOME_ROUTE, ...ROUTE_NAMES];
   const view = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <AppRestart>
         <AppTree>
           <AppProviders>
-            <NavigationContainer>
-              <TestStack.Navigator
-                initialRouteName={name}
-                screenOptions={screenOptionsOf(AppTheme.appTheme)}
-              >
-                {screens.map((screen) => (
-                  <TestStack.Screen
-                    key={screen}
-                    name={screen}
-                    component={
-                      screen === name ? component : (options.routes?.[screen] ?? standIn(screen))
-                    }
-                    initialParams={
-                      screen === name ? (options.params as object | undefined) : undefined
-                    }
-                    options={
-                      routesWithoutHeader.includes(screen as RouteName)
-                        ? { headerShown: false }
-                        : undefined
-                    }
-                  />
-                ))}
-              </TestStack.Navigator>
-            </NavigationContainer>
+            <TestNavigator<R> name={name} component={component} options={options} />
           </AppProviders>
         </AppTree>
       </AppRestart>
     </SafeAreaProvider>,
   );
   return { ...view, store, user: setupUser() };
+}
+
+/** The root stack as the app builds it, titles included, with stand-ins for other routes. */
+function TestNavigator<R extends Screen>({
+  name,
+  component,
+  options,
+}: {
+  name: R;
+  component: ComponentType<object>;
+  options: ScreenOptions<R>;
+}) {
+  const titles = screenTitles(useAppLocalizations());
+  const screens: Screen[] = [HOME_ROUTE, ...ROUTE_NAMES];
+  return (
+    <NavigationContainer>
+      <TestStack.Navigator
+        initialRouteName={name}
+        screenOptions={screenOptionsOf(AppTheme.appTheme)}
+      >
+        {screens.map((screen) => (
+          <TestStack.Screen
+            key={screen}
+            name={screen}
+            component={screen === name ? component : (options.routes?.[screen] ?? standIn(screen))}
+            initialParams={screen === name ? (options.params as object | undefined) : undefined}
+            options={{
+              title: titles[screen],
+              ...(routesWithoutHeader.includes(screen as RouteName) && { headerShown: false }),
+            }}
+          />
+        ))}
+      </TestStack.Navigator>
+    </NavigationContainer>
+  );
 }
 
 /** Lets pending store answers and the renders they cause settle. */

@@ -10,7 +10,6 @@ import { CustomButton } from '@/components/CustomButton';
 import { EntryField } from '@/components/EntryField';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useTextEditingController } from '@/platform/TextEditingController';
-import { useScreenTitle } from '@/routes/useScreenTitle';
 
 import { SignInEntrance } from './SignInEntrance';
 
@@ -28,8 +27,6 @@ export function SignInUI() {
   const birthdateController = useTextEditingController();
   // The list ends with as much blank space as the pinned panel covers.
   const [panelHeight, setPanelHeight] = useState(0);
-
-  useScreenTitle(t.signUp);
 
   const onContinue = () => navigation.push('verification');
 

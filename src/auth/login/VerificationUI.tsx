@@ -5,7 +5,6 @@ import { useAppTheme } from '@/app_config/useAppTheme';
 import { CustomButton } from '@/components/CustomButton';
 import { EntryField } from '@/components/EntryField';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
-import { useScreenTitle } from '@/routes/useScreenTitle';
 
 import { SignInEntrance } from './SignInEntrance';
 
@@ -25,8 +24,6 @@ export function VerificationUI({ onVerificationDone }: VerificationUIProps) {
   const t = useAppLocalizations();
   // Kept for a later resend offer; nothing shows it yet.
   useCountdown(resendCountdownSeconds);
-
-  useScreenTitle(t.verification);
 
   return (
     <SignInEntrance style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>

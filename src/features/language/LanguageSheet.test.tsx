@@ -8,7 +8,7 @@ import { renderScreen, settle } from '@/test/render';
 import { renderApp } from '@/test/renderApp';
 import { TestButton } from '@/test/TestButton';
 
-import { AccountLanguageSheet, StartLanguageSheet } from './LanguageSheet';
+import { AccountLanguageSheet, StartLanguageSheet } from './RoutedLanguageSheet';
 
 const radio = (name: string) => screen.getByRole('radio', { name });
 const markedNames = () =>
@@ -73,23 +73,19 @@ describe('LanguageSheet in start mode', () => {
     expect(markedNames()).toEqual(['English']);
   });
 
-  it('stays open with the new language showing when storing the choice fails', async () => {
+  it('goes on in the chosen language when storing the choice fails, only not remembering it', async () => {
     const store = new MemoryPreferences();
     store.failWrites = true;
     const { user } = renderStartSheet(store);
     await settle();
-    await user.press(radio('Italiano'.toLowerCase()));
+    await user.press(radio('italiano'));
     await user.press(screen.getByLabelText('Continue'));
-    await settle();
-    expect(screen.getByText("Seleziona la lingua dell'app")).toBeOnTheScreen();
-    expect(screen.queryByText('stand-in:login_nav')).toBeNull();
-    expect(markedNames()).toEqual(['italiano']);
-
-    // Confirming again runs the whole sequence again.
-    store.failWrites = false;
-    await user.press(screen.getByLabelText('Continua'));
     await waitFor(() => expect(screen.getByText('stand-in:login_nav')).toBeOnTheScreen());
-    expect(store.writes).toEqual([['key_cur_lang', 'it']]);
+    // The covered sheet shows the app language of this run.
+    expect(
+      screen.getByText("Seleziona la lingua dell'app", { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(store.values.has('key_cur_lang')).toBe(false);
   });
 
   it('writes the language even when it is already the current one', async () => {

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { FAB, RadioButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/app_config/AppConfig';
@@ -11,41 +10,52 @@ import { useCubit, useCubitState } from '@/platform/CubitScope';
 import { Curves } from '@/platform/curves';
 import { FadedSlide } from '@/platform/FadedSlide';
 import { canonicalLanguageCode } from '@/platform/locale';
-import { useRootNavigation } from '@/routes/navigation';
-import { useScreenTitle } from '@/routes/useScreenTitle';
 
+import { ConfirmButton } from './ConfirmButton';
 import { LanguageCubitToken } from './LanguageCubit';
+import { RadioMark } from './RadioMark';
+import { useStartSheetSession } from './StartSheetSession';
 
 interface LanguageSheetProps {
   isStartScreen: boolean;
+  /** Where the app goes once the choice is confirmed; the sheet itself knows no routes. */
+  onConfirmed: () => void;
 }
 
-export function LanguageSheet({ isStartScreen }: LanguageSheetProps) {
+/**
+ * The language list and its confirm button. It draws with React Native alone, so that on the
+ * web it can be the first screen before navigation and Material controls have arrived.
+ */
+export function LanguageSheet({ isStartScreen, onConfirmed }: LanguageSheetProps) {
   const theme = useAppTheme();
   const t = useAppLocalizations();
-  const navigation = useRootNavigation();
   const _languageCubit = useCubit(LanguageCubitToken);
   const locale = useCubitState(LanguageCubitToken);
+  const session = useStartSheetSession();
+  const carried = isStartScreen ? session : null;
   // Taken from the app language at the first build only; later changes of the state leave the mark alone.
-  const [selectedLanguage, setSelectedLanguage] = useState(() =>
-    canonicalLanguageCode(locale.languageCode),
+  const [selectedLanguage, setSelectedLanguage] = useState(
+    () => carried?.selectedLanguage ?? canonicalLanguageCode(locale.languageCode),
   );
-
-  useScreenTitle(t.language);
+  const [entrance] = useState(() => !carried?.entered);
 
   useEffect(() => {
+    carried?.markEntered();
     _languageCubit.getCurrentLanguage().catch(() => undefined);
-  }, [_languageCubit]);
+  }, [_languageCubit, carried]);
+
+  const select = (code: string) => {
+    carried?.select(code);
+    setSelectedLanguage(code);
+  };
 
   const confirm = async () => {
     try {
       await _languageCubit.setCurrentLanguage(selectedLanguage);
     } catch {
-      // Not remembered, but already showing; the sheet stays so the user can try again.
-      return;
+      // Not remembered: the app goes on in the chosen language for this run all the same.
     }
-    if (isStartScreen) navigation.push('login_nav');
-    else navigation.popTo('bottom_nav');
+    onConfirmed();
   };
 
   const border = `${theme.hintColor}33`;
@@ -64,6 +74,7 @@ export function LanguageSheet({ isStartScreen }: LanguageSheetProps) {
           fadeCurve={Curves.decelerate}
           slideDuration={300}
           slideCurve={Curves.easeInOutSine}
+          animate={entrance}
         >
           <ScrollView
             bounces
@@ -80,50 +91,29 @@ export function LanguageSheet({ isStartScreen }: LanguageSheetProps) {
                   accessibilityState={{ checked }}
                   aria-checked={checked}
                   accessibilityLabel={name}
-                  onPress={() => setSelectedLanguage(code)}
+                  onPress={() => select(code)}
                   style={[
                     styles.entry,
                     { backgroundColor: theme.scaffoldBackgroundColor, borderColor: border },
                   ]}
                 >
-                  <View
-                    importantForAccessibility="no-hide-descendants"
-                    aria-hidden
-                    pointerEvents="none"
-                  >
-                    <RadioButton.Android
-                      value={code}
-                      status={checked ? 'checked' : 'unchecked'}
-                      color={theme.primaryColor}
-                      uncheckedColor={theme.primaryColor}
-                    />
-                  </View>
+                  <RadioMark checked={checked} color={theme.primaryColor} />
                   <Text style={theme.textTheme.titleSmall}>{name}</Text>
                 </Pressable>
               );
             })}
           </ScrollView>
         </FadedSlide>
-        <FAB
-          icon="check"
-          color={theme.scaffoldBackgroundColor}
-          style={[styles.fab, { backgroundColor: theme.primaryColor }]}
-          accessibilityLabel={t.continuee}
+        <ConfirmButton
+          label={t.continuee}
+          color={theme.primaryColor}
+          iconColor={theme.scaffoldBackgroundColor}
           onPress={confirm}
+          style={styles.fab}
         />
       </SafeAreaView>
     </View>
   );
-}
-
-/** The sheet as the app's first screen. */
-export function StartLanguageSheet() {
-  return <LanguageSheet isStartScreen />;
-}
-
-/** The sheet as the account menu opens it. */
-export function AccountLanguageSheet() {
-  return <LanguageSheet isStartScreen={false} />;
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@ import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { LanguageCubitToken, type LanguageCubit } from '@/features/language/LanguageCubit';
-import { AccountLanguageSheet } from '@/features/language/LanguageSheet';
+import { AccountLanguageSheet } from '@/features/language/RoutedLanguageSheet';
 import { useCubit } from '@/platform/CubitScope';
 import type { RootStackParamList, RouteName } from '@/routes/types';
 import { MemoryPreferences } from '@/test/MemoryPreferences';

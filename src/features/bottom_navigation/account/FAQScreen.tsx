@@ -9,7 +9,6 @@ import { useAppTheme } from '@/app_config/useAppTheme';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { Curves } from '@/platform/curves';
 import { FadedSlide } from '@/platform/FadedSlide';
-import { useScreenTitle } from '@/routes/useScreenTitle';
 
 /** One question with its answer; the answer shows only while the entry is open. */
 export interface FAQ {
@@ -36,8 +35,6 @@ export function FAQScreen() {
   const t = useAppLocalizations();
   // Made once with the screen, so open entries stay open across rebuilds and language changes.
   const [faqList, setFaqList] = useState(sampleFaqList);
-
-  useScreenTitle(t.faqs);
 
   const toggle = (index: number) =>
     setFaqList((list) =>

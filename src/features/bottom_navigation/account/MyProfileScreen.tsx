@@ -10,7 +10,6 @@ import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { formatDate } from '@/platform/formatDate';
 import { useTextEditingController } from '@/platform/TextEditingController';
 import { useRootNavigation } from '@/routes/navigation';
-import { useScreenTitle } from '@/routes/useScreenTitle';
 
 const sampleName = 'Greta Brennick';
 const samplePhone = '+1 987 654 3210';
@@ -23,8 +22,6 @@ export function MyProfileScreen() {
   // Today's date, in the app language of the moment the screen is first shown.
   const [today] = useState(() => formatDate());
   const birthdateController = useTextEditingController(today);
-
-  useScreenTitle(t.myProfile);
 
   return (
     <SafeAreaView

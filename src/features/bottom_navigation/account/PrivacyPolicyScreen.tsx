@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { variant } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
-import { useScreenTitle } from '@/routes/useScreenTitle';
 
 /** Placeholder policy text, not translated; its paragraphs are joined by two vertical tabs. */
 export const policyBody =
@@ -15,8 +14,6 @@ export const policyBody =
 export function PrivacyPolicyScreen() {
   const theme = useAppTheme();
   const t = useAppLocalizations();
-
-  useScreenTitle(t.privacyPolicy);
 
   const heading = variant(theme.textTheme.titleSmall, { fontSize: 16 });
   const body = variant(theme.textTheme.bodyMedium, { height: 1.4 });

@@ -7,14 +7,11 @@ import { CustomButton } from '@/components/CustomButton';
 import { EntryField } from '@/components/EntryField';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useRootNavigation } from '@/routes/navigation';
-import { useScreenTitle } from '@/routes/useScreenTitle';
 
 export function SupportScreen() {
   const theme = useAppTheme();
   const t = useAppLocalizations();
   const navigation = useRootNavigation();
-
-  useScreenTitle(t.support);
 
   return (
     <SafeAreaView

@@ -9,7 +9,6 @@ import { useAppTheme } from '@/app_config/useAppTheme';
 import { CustomButton } from '@/components/CustomButton';
 import { ShareIcon } from '@/features/bottom_navigation/send/ShareIcon';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
-import { useScreenTitle } from '@/routes/useScreenTitle';
 
 // One sample transaction, whichever row opened the screen.
 const AMOUNT = '$ 250.00';
@@ -38,8 +37,6 @@ export function TransactionInfoScreen() {
   const theme = useAppTheme();
   const t = useAppLocalizations();
   const insets = useSafeAreaInsets();
-
-  useScreenTitle(t.sentSuccessfully);
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>

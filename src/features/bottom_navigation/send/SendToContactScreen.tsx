@@ -29,7 +29,6 @@ import { noFocusOutline } from '@/platform/noFocusOutline';
 import { useControllerText, useTextEditingController } from '@/platform/TextEditingController';
 import { useRootNavigation } from '@/routes/navigation';
 import type { RootScreenProps } from '@/routes/types';
-import { useScreenTitle } from '@/routes/useScreenTitle';
 import { Utils } from '@/utils/Utils';
 
 import type { ContactItem } from './ContactItem';
@@ -52,8 +51,6 @@ export function SendToContactScreen() {
   const [contact, setContact] = useState<ContactItem | undefined>(routeContact);
   const nameController = useTextEditingController(routeContact?.name ?? '');
   const name = useControllerText(nameController);
-
-  useScreenTitle(t.sendingMoneyTo);
 
   // The route's recipient comes back each time the screen is shown or covered, and when the
   // language or theme changes, replacing whatever was cleared or typed in between.

@@ -7,13 +7,11 @@ import { AmountField } from '@/components/AmountField';
 import { CustomButton } from '@/components/CustomButton';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useRootNavigation } from '@/routes/navigation';
-import { useScreenTitle } from '@/routes/useScreenTitle';
 
 import { ModeSelector } from './ModeSelector';
 import type { PaymentMode } from './PaymentOption';
 
 interface ModeChoiceScreenProps {
-  title: string;
   buttonLabel: string;
   successRoute: 'money_added_screen' | 'money_sent_screen';
 }
@@ -22,13 +20,11 @@ interface ModeChoiceScreenProps {
 const BUTTON_ROOM = 120;
 
 /** Choose a payment mode and an amount, then confirm: the first screen of both wallet flows. */
-export function ModeChoiceScreen({ title, buttonLabel, successRoute }: ModeChoiceScreenProps) {
+export function ModeChoiceScreen({ buttonLabel, successRoute }: ModeChoiceScreenProps) {
   const theme = useAppTheme();
   const t = useAppLocalizations();
   const navigation = useRootNavigation();
   const [selectedMode, setSelectedMode] = useState<PaymentMode | null>(null);
-
-  useScreenTitle(title);
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>

@@ -4,11 +4,5 @@ import { ModeChoiceScreen } from '../ModeChoiceScreen';
 
 export function AddMoneyScreen() {
   const t = useAppLocalizations();
-  return (
-    <ModeChoiceScreen
-      title={t.addMoneyToWallet}
-      buttonLabel={t.addMoney}
-      successRoute="money_added_screen"
-    />
-  );
+  return <ModeChoiceScreen buttonLabel={t.addMoney} successRoute="money_added_screen" />;
 }

@@ -1,0 +1,37 @@
+import { useMemo, type ReactNode } from 'react';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { LanguageCubitToken } from '@/features/language/LanguageCubit';
+import { AppLocalizationsContext, AppLocalizationsDelegate } from '@/locale/AppLocalizations';
+import { AppFrame } from '@/platform/AppFrame';
+import { useCubitState } from '@/platform/CubitScope';
+import { canonicalLanguageCode, Locale } from '@/platform/locale';
+import { directionOf } from '@/platform/textDirection';
+
+/** A locale outside the eleven falls back to the first supported one. */
+export function resolveLocale(locale: Locale): Locale {
+  return AppLocalizationsDelegate.isSupported(locale)
+    ? locale
+    : new Locale(AppConfig.supportedLanguageCodes[0]);
+}
+
+/** The current language, as the catalogues and the layout take it. */
+export function useAppLocale(): Locale {
+  return resolveLocale(useCubitState(LanguageCubitToken));
+}
+
+/** The app catalogue and the layout direction of the current language: all the first screen needs. */
+export function LocaleProviders({ children }: { children: ReactNode }) {
+  const locale = useAppLocale();
+  const l10n = useMemo(() => AppLocalizationsDelegate.load(locale), [locale]);
+  return (
+    <AppLocalizationsContext.Provider value={l10n}>
+      <AppFrame
+        direction={directionOf(locale.languageCode)}
+        languageCode={canonicalLanguageCode(locale.languageCode)}
+      >
+        {children}
+      </AppFrame>
+    </AppLocalizationsContext.Provider>
+  );
+}
