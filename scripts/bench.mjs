@@ -8,7 +8,7 @@
 //   --only a,b    only these of: switch, ripples, navigation, memory (cold start always runs)
 // Ports: BENCH_PORT (default E2E_PORT or 8099) for the app, BENCH_BLANK_PORT (default +10).
 import { chromium } from '@playwright/test';
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -19,6 +19,7 @@ import { gzipSync } from 'node:zlib';
 import { findChromium } from './chromium.mjs';
 import { englishOnly } from './bench/strings.mjs';
 import { NotBuilt, roads } from './bench/roads.mjs';
+import { ensurePortFree, startServer } from './server.mjs';
 
 const { values: flags } = parseArgs({
   options: {
@@ -68,39 +69,6 @@ function exportWeb(cwd, outDir, env) {
     },
   );
   if (run.status !== 0) throw new Error(`expo export failed in ${cwd}`);
-}
-
-function serve(dir, port) {
-  const server = spawn(
-    process.execPath,
-    [join(repo, 'scripts/serve.mjs'), '--dir', dir, '--port', String(port)],
-    {
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
-  return server;
-}
-
-/** Another server on our port would be measured in our place: refuse to start. */
-async function ensureFree(origin) {
-  try {
-    await fetch(origin);
-  } catch {
-    return;
-  }
-  throw new Error(`${origin} is already taken; set BENCH_PORT / BENCH_BLANK_PORT`);
-}
-
-async function waitFor(origin) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(origin)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`server at ${origin} did not start`);
 }
 
 function jsFiles(dist) {
@@ -348,13 +316,25 @@ async function attempt(name, fn) {
 // Run
 
 async function main() {
+  // Before the exports, which take minutes.
+  await ensurePortFree(appPort, 'BENCH_PORT');
+  await ensurePortFree(blankPort, 'BENCH_BLANK_PORT');
   if (!flags['skip-build']) {
     exportWeb(repo, appDist, { EXPO_PUBLIC_PROMOTION_DASHBOARD_URL: appOrigin });
     exportWeb(join(repo, 'bench/blank'), blankDist, {});
   }
-  await ensureFree(appOrigin);
-  await ensureFree(blankOrigin);
-  const servers = [serve(appDist, appPort), serve(blankDist, blankPort)];
+  const servers = [];
+  for (const [dir, port] of [
+    [appDist, appPort],
+    [blankDist, blankPort],
+  ]) {
+    try {
+      servers.push(await startServer(dir, port, { quiet: true }));
+    } catch (error) {
+      for (const s of servers) s.kill();
+      throw error;
+    }
+  }
   const loadBefore = loadavg();
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -362,8 +342,6 @@ async function main() {
   });
   const results = {};
   try {
-    await Promise.all([waitFor(appOrigin), waitFor(blankOrigin)]);
-
     log(`cold start: ${reps.cold} runs each`);
     const blankRuns = [];
     const appRuns = [];

@@ -6,7 +6,7 @@
 // Usage: npm run gallery [-- --skip-build] [-- --langs en,ar] [-- --no-readme]
 // Port: GALLERY_PORT (default E2E_PORT or 8099).
 import { chromium } from '@playwright/test';
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
@@ -15,6 +15,7 @@ import { parseArgs } from 'node:util';
 
 import { findChromium } from './chromium.mjs';
 import { appStrings } from './bench/strings.mjs';
+import { ensurePortFree, startServer } from './server.mjs';
 
 const { values: flags } = parseArgs({
   options: {
@@ -623,6 +624,8 @@ ${rows}
 // Run
 
 async function main() {
+  // Before the export, which takes minutes.
+  await ensurePortFree(port, 'GALLERY_PORT');
   if (!flags['skip-build']) {
     const run = spawnSync(
       'npx',
@@ -635,32 +638,13 @@ async function main() {
     );
     if (run.status !== 0) throw new Error('expo export failed');
   }
-  try {
-    await fetch(origin);
-    throw new Error(`${origin} is already taken; set GALLERY_PORT`);
-  } catch (error) {
-    if (String(error.message).includes('already taken')) throw error;
-  }
-  const server = spawn(
-    process.execPath,
-    [join(repo, 'scripts/serve.mjs'), '--dir', dist, '--port', String(port)],
-    {
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
+  const server = await startServer(dist, port, { quiet: true });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu'],
   });
   const all = {};
   try {
-    for (let i = 0; i < 100; i++) {
-      try {
-        if ((await fetch(origin)).ok) break;
-      } catch {
-        await new Promise((r) => setTimeout(r, 100));
-      }
-    }
     rmSync(out, { recursive: true, force: true });
     for (const [code] of languages) mkdirSync(join(out, code), { recursive: true });
     // English first, alone: what it cannot reach is not built yet and is not tried again.
