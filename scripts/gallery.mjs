@@ -62,6 +62,8 @@ const README_SCREENS = [
 ];
 
 const STEP_TIMEOUT = 5000;
+// A fixed "today", at noon so that no time zone moves it to another day.
+const TODAY = new Date('2026-05-20T12:00:00');
 
 /** The date picker's own label of the calendar button, as the app registers it. */
 function pickDateLabel(code) {
@@ -121,8 +123,40 @@ async function see(page, text) {
 }
 
 async function settle(page, ms = 700) {
-  // Entrance animations are 300–600 ms; ripples keep going and are caught mid-way.
+  // Entrance animations are 300–600 ms.
   await page.waitForTimeout(ms);
+}
+
+// Where a looping animation is held for a picture: the badge's ripples halfway through their
+// two-second cycle, both rings drawn and the check mark at full size.
+const LOOPS_HELD_AT_MS = 1000;
+
+/** Pauses every CSS and Web animation: one that ends at its end, a looping one at a fixed point. */
+function holdAnimations(loopsAt) {
+  for (const animation of document.getAnimations()) {
+    const { endTime } = animation.effect?.getComputedTiming() ?? {};
+    animation.pause();
+    animation.currentTime = Number.isFinite(endTime) ? endTime : loopsAt;
+  }
+}
+
+/**
+ * The same picture on every run of an unchanged app: CSS animations held, and then shots until
+ * two in a row match, so that a script-driven animation slowed by a busy machine has finished.
+ */
+async function stillScreenshot(page, file) {
+  let shot = null;
+  for (let i = 0; i < 20; i++) {
+    await page.evaluate(holdAnimations, LOOPS_HELD_AT_MS);
+    const next = await page.screenshot();
+    if (shot?.equals(next)) {
+      writeFileSync(file, next);
+      return;
+    }
+    shot = next;
+  }
+  console.error(`[gallery] ${file}: the screen kept changing; the last picture is kept`);
+  writeFileSync(file, shot);
 }
 
 /** Closes the subscribe dialog if it is up. */
@@ -496,6 +530,8 @@ async function walkLanguage(
     hasTouch: true,
     locale: 'en-US',
   });
+  // The same day on every run: the date pickers and the profile show today.
+  await context.clock.install({ time: TODAY });
   await context.addInitScript((c) => {
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
@@ -558,7 +594,7 @@ async function walkLanguage(
       await settle(page);
       if (wanted) {
         const file = flat ? join(dir, `${code}-${x.name}.png`) : join(dir, code, `${x.name}.png`);
-        await page.screenshot({ path: file });
+        await stillScreenshot(page, file);
         results[x.name] = { file, faults: await page.evaluate(layoutFaults) };
       }
       if (x.leave) await x.leave(page);
