@@ -734,12 +734,14 @@ async function main() {
   }
   const screenNames = screens(appStrings('en'), 'English', 'en').map((x) => x.name);
   writeFileSync(join(out, 'index.html'), html(all, screenNames));
-  writeFileSync(join(out, 'gallery.json'), JSON.stringify(all, null, 2) + '\n');
+  // In the order of the language list, not the order the parallel walks ended in.
+  const byLanguage = Object.fromEntries(languages.map(([code]) => [code, all[code]]));
+  writeFileSync(join(out, 'gallery.json'), JSON.stringify(byLanguage, null, 2) + '\n');
   const faults = [];
-  for (const [code, byScreen] of Object.entries(all))
+  for (const [code, byScreen] of Object.entries(byLanguage))
     for (const [screen, r] of Object.entries(byScreen))
       for (const f of r.faults ?? []) faults.push(`${screen} [${code}] ${f.problem}: “${f.text}”`);
-  const missing = Object.entries(all).flatMap(([code, byScreen]) =>
+  const missing = Object.entries(byLanguage).flatMap(([code, byScreen]) =>
     Object.entries(byScreen)
       .filter(([, r]) => r.missing)
       .map(([screen]) => `${screen} [${code}]`),
