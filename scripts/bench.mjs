@@ -8,7 +8,7 @@
 //   --only a,b    only these of: switch, ripples, navigation, memory (cold start always runs)
 // Ports: BENCH_PORT (default E2E_PORT or 8099) for the app, BENCH_BLANK_PORT (default +10).
 import { chromium } from '@playwright/test';
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -18,7 +18,9 @@ import { gzipSync } from 'node:zlib';
 
 import { findChromium } from './chromium.mjs';
 import { englishOnly } from './bench/strings.mjs';
+import { arm, held, listenForConditions } from './bench/conditions.mjs';
 import { NotBuilt, roads } from './bench/roads.mjs';
+import { ensurePortFree, startServer } from './server.mjs';
 
 const { values: flags } = parseArgs({
   options: {
@@ -70,39 +72,6 @@ function exportWeb(cwd, outDir, env) {
   if (run.status !== 0) throw new Error(`expo export failed in ${cwd}`);
 }
 
-function serve(dir, port) {
-  const server = spawn(
-    process.execPath,
-    [join(repo, 'scripts/serve.mjs'), '--dir', dir, '--port', String(port)],
-    {
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
-  return server;
-}
-
-/** Another server on our port would be measured in our place: refuse to start. */
-async function ensureFree(origin) {
-  try {
-    await fetch(origin);
-  } catch {
-    return;
-  }
-  throw new Error(`${origin} is already taken; set BENCH_PORT / BENCH_BLANK_PORT`);
-}
-
-async function waitFor(origin) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(origin)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`server at ${origin} did not start`);
-}
-
 function jsFiles(dist) {
   const dir = join(dist, '_expo/static/js/web');
   return readdirSync(dir)
@@ -133,6 +102,7 @@ async function newPage(browser, { throttle = true, startConditions = {}, stored 
     hasTouch: true,
     locale: 'en-US',
   });
+  await listenForConditions(context);
   await context.addInitScript(probe);
   await context.addInitScript((conditions) => {
     window.__bench.startConditions = conditions;
@@ -173,43 +143,70 @@ async function scriptsBefore(page, until, dist) {
 // ---------------------------------------------------------------------------------------------
 // Measurements
 
+const START_TIMEOUT = 60_000;
+
 /** Blank app: navigation start to its one Text painted. */
 async function blankFirstRender(browser) {
   const { context, page } = await newPage(browser, {
     startConditions: { first: { selector: '[data-testid="blank-text"]' } },
   });
   await page.goto(blankOrigin);
-  await page.waitForFunction(() => window.__bench.firstSeen.first !== undefined, null, {
-    timeout: 60_000,
-  });
-  const t = await page.evaluate(() => window.__bench.firstSeen.first);
+  const t = await held(page, 'first', 'the blank app has painted its text', START_TIMEOUT);
   const scripts = await scriptsBefore(page, t, blankDist);
   await context.close();
   return { ms: t, scripts };
 }
 
 /**
- * App: navigation start to the language sheet being interactive — the first radio is painted
- * and a tap on another radio, sent the moment the first one shows, has marked that radio.
+ * App: navigation start to the language sheet being interactive. From the frame the first radio
+ * is painted, the second radio is tapped in every frame until one tap has marked it; a tap sent
+ * before the app listens is lost.
  */
 async function appColdStart(browser) {
   const { context, page } = await newPage(browser, {
     startConditions: {
-      sheet: { selector: '[role="radio"][aria-checked]', notify: true, tapIndex: 1 },
+      sheet: { selector: '[role="radio"][aria-checked]', tapIndex: 1, tapUntil: 'handled' },
       handled: { checkedIndex: 1 },
     },
   });
-  await page.exposeFunction('__benchNotify', (_name, at) => {
-    if (at) page.mouse.click(at.x, at.y).catch(() => undefined);
+  // One tap at a time: frames come faster than a tap's round trip.
+  let tapping = false;
+  await context.exposeBinding('__benchTap', (_source, x, y) => {
+    if (tapping) return;
+    tapping = true;
+    page.mouse
+      .click(x, y)
+      .catch(() => undefined)
+      .finally(() => (tapping = false));
   });
   await page.goto(appOrigin);
-  await page.waitForFunction(() => window.__bench.firstSeen.handled !== undefined, null, {
-    timeout: 60_000,
+  const sheet = await held(
+    page,
+    'sheet',
+    "the app's language sheet has painted its first radio",
+    START_TIMEOUT,
+  );
+  const handled = await held(
+    page,
+    'handled',
+    'a tap has marked the second radio of the language sheet',
+    START_TIMEOUT,
+  ).catch(async (error) => {
+    const taps = await page.evaluate(() => window.__bench.taps.length).catch(() => '?');
+    throw new Error(`${error.message} (${taps} taps sent)`);
   });
-  const { sheet, handled } = await page.evaluate(() => window.__bench.firstSeen);
+  // The tap that was handled: the last one down before the frame that showed it marked.
+  const taps = await page.evaluate(() => window.__bench.taps);
+  const before = taps.filter((t) => t <= handled);
   const scripts = await scriptsBefore(page, sheet, appDist);
   await context.close();
-  return { visibleMs: sheet, interactiveMs: handled, scripts };
+  return {
+    visibleMs: sheet,
+    interactiveMs: handled,
+    handledTapMs: before.at(-1) ?? null,
+    tapsSent: before.length,
+    scripts,
+  };
 }
 
 /** Confirm German on the start sheet: frames and commits until the texts are German. */
@@ -217,14 +214,12 @@ async function languageSwitch(browser) {
   const { context, page } = await newPage(browser, {});
   await page.goto(appOrigin);
   await page.getByRole('radio', { name: 'Deutsch', exact: true }).click();
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[role="radio"]')].some(
-      (r) => r.textContent === 'Deutsch' && r.getAttribute('aria-checked') === 'true',
-    ),
-  );
+  await page
+    .getByRole('radio', { name: 'Deutsch', exact: true, checked: true })
+    .waitFor({ timeout: START_TIMEOUT });
   await page.waitForTimeout(500);
   const noneOf = englishOnly('de');
-  await page.evaluate((conditions) => window.__bench.arm(conditions), {
+  await arm(page, {
     switched: { noneOf, anyText: true },
     next: { noneOf, without: '[role="radio"]', anyText: true },
   });
@@ -331,6 +326,39 @@ async function tapToPainted(browser, measure) {
   return { ms: median(runs), runs };
 }
 
+/** Cold starts of both apps, alternated so that a change in machine load hits both alike. */
+async function coldStart(browser) {
+  const blankRuns = [];
+  const appRuns = [];
+  for (let i = 0; i < reps.cold; i++) {
+    blankRuns.push(await blankFirstRender(browser));
+    appRuns.push(await appColdStart(browser));
+  }
+  const blankMs = median(blankRuns.map((r) => r.ms));
+  const appMs = median(appRuns.map((r) => r.interactiveMs));
+  const appJs = sizesOf(appRuns[0].scripts);
+  const blankJs = sizesOf(blankRuns[0].scripts);
+  return {
+    coldStart: {
+      appInteractiveMs: appMs,
+      appSheetPaintedMs: median(appRuns.map((r) => r.visibleMs)),
+      appHandledTapMs: median(appRuns.map((r) => r.handledTapMs)),
+      appTapsSent: median(appRuns.map((r) => r.tapsSent)),
+      blankFirstRenderMs: blankMs,
+      ratio: appMs / blankMs,
+      appRuns: appRuns.map(({ scripts: _, ...run }) => run),
+      blankRuns: blankRuns.map((r) => r.ms),
+    },
+    jsBeforeFirstFrame: {
+      app: appJs,
+      blank: blankJs,
+      ratioGzip: appJs.gzip / blankJs.gzip,
+      appExportAll: sizesOf(jsFiles(appDist)),
+      blankExportAll: sizesOf(jsFiles(blankDist)),
+    },
+  };
+}
+
 async function attempt(name, fn) {
   try {
     return await fn();
@@ -348,13 +376,25 @@ async function attempt(name, fn) {
 // Run
 
 async function main() {
+  // Before the exports, which take minutes.
+  await ensurePortFree(appPort, 'BENCH_PORT');
+  await ensurePortFree(blankPort, 'BENCH_BLANK_PORT');
   if (!flags['skip-build']) {
     exportWeb(repo, appDist, { EXPO_PUBLIC_PROMOTION_DASHBOARD_URL: appOrigin });
     exportWeb(join(repo, 'bench/blank'), blankDist, {});
   }
-  await ensureFree(appOrigin);
-  await ensureFree(blankOrigin);
-  const servers = [serve(appDist, appPort), serve(blankDist, blankPort)];
+  const servers = [];
+  for (const [dir, port] of [
+    [appDist, appPort],
+    [blankDist, blankPort],
+  ]) {
+    try {
+      servers.push(await startServer(dir, port, { quiet: true }));
+    } catch (error) {
+      for (const s of servers) s.kill();
+      throw error;
+    }
+  }
   const loadBefore = loadavg();
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -362,35 +402,12 @@ async function main() {
   });
   const results = {};
   try {
-    await Promise.all([waitFor(appOrigin), waitFor(blankOrigin)]);
-
     log(`cold start: ${reps.cold} runs each`);
-    const blankRuns = [];
-    const appRuns = [];
-    // Alternate, so that a change in machine load hits both alike.
-    for (let i = 0; i < reps.cold; i++) {
-      blankRuns.push(await blankFirstRender(browser));
-      appRuns.push(await appColdStart(browser));
-    }
-    const blankMs = median(blankRuns.map((r) => r.ms));
-    const appMs = median(appRuns.map((r) => r.interactiveMs));
-    results.coldStart = {
-      appInteractiveMs: appMs,
-      appSheetPaintedMs: median(appRuns.map((r) => r.visibleMs)),
-      blankFirstRenderMs: blankMs,
-      ratio: appMs / blankMs,
-      appRuns: appRuns.map((r) => r.interactiveMs),
-      blankRuns: blankRuns.map((r) => r.ms),
-    };
-    const appJs = sizesOf(appRuns[0].scripts);
-    const blankJs = sizesOf(blankRuns[0].scripts);
-    results.jsBeforeFirstFrame = {
-      app: appJs,
-      blank: blankJs,
-      ratioGzip: appJs.gzip / blankJs.gzip,
-      appExportAll: sizesOf(jsFiles(appDist)),
-      blankExportAll: sizesOf(jsFiles(blankDist)),
-    };
+    const cold = await attempt('cold start', () => coldStart(browser));
+    results.coldStart = cold.failed ? cold : cold.coldStart;
+    results.jsBeforeFirstFrame = cold.failed
+      ? { failed: true, reason: 'measured with the cold start' }
+      : cold.jsBeforeFirstFrame;
 
     log('language switch');
     const switches = [];
@@ -465,33 +482,39 @@ const verdict = (ok) => (ok ? 'met' : 'MISSED');
 
 function table(r) {
   const rows = [];
-  const na = (x) => (x.skipped ? 'skipped' : x.na ? 'n/a (not built yet)' : `failed: ${x.reason}`);
+  const na = (x) =>
+    x.skipped ? 'skipped' : x.na ? `n/a (not built yet: ${x.reason})` : `failed: ${x.reason}`;
   const c = r.coldStart;
-  rows.push([
-    'Cold start (median)',
-    `${ms(c.appInteractiveMs)} interactive (painted ${ms(c.appSheetPaintedMs)})`,
-    `${ms(c.blankFirstRenderMs)} first render`,
-    `${c.ratio.toFixed(2)} ×`,
-    '≤ 1.5 ×',
-    verdict(c.ratio <= 1.5),
-  ]);
+  if (c.failed) rows.push(['Cold start', na(c), '', '', '≤ 1.5 ×', '']);
+  else
+    rows.push([
+      'Cold start (median)',
+      `${ms(c.appInteractiveMs)} interactive (painted ${ms(c.appSheetPaintedMs)}; tap handled: sent at ${ms(c.appHandledTapMs)}, ${c.appTapsSent} sent)`,
+      `${ms(c.blankFirstRenderMs)} first render`,
+      `${c.ratio.toFixed(2)} ×`,
+      '≤ 1.5 ×',
+      verdict(c.ratio <= 1.5),
+    ]);
   const j = r.jsBeforeFirstFrame;
-  rows.push([
-    'JS before first frame',
-    `${kb(j.app.raw)} raw, ${kb(j.app.gzip)} gzip (${j.app.files} files)`,
-    `${kb(j.blank.raw)} raw, ${kb(j.blank.gzip)} gzip`,
-    `${j.ratioGzip.toFixed(2)} × gzip`,
-    '≤ 3 × gzip',
-    verdict(j.ratioGzip <= 3),
-  ]);
-  rows.push([
-    'JS in the whole export',
-    `${kb(j.appExportAll.raw)} raw, ${kb(j.appExportAll.gzip)} gzip (${j.appExportAll.files} files)`,
-    `${kb(j.blankExportAll.raw)} raw, ${kb(j.blankExportAll.gzip)} gzip`,
-    `${(j.appExportAll.gzip / j.blankExportAll.gzip).toFixed(2)} × gzip`,
-    '',
-    '',
-  ]);
+  if (j.failed) rows.push(['JS before first frame', na(j), '', '', '≤ 3 × gzip', '']);
+  else {
+    rows.push([
+      'JS before first frame',
+      `${kb(j.app.raw)} raw, ${kb(j.app.gzip)} gzip (${j.app.files} files)`,
+      `${kb(j.blank.raw)} raw, ${kb(j.blank.gzip)} gzip`,
+      `${j.ratioGzip.toFixed(2)} × gzip`,
+      '≤ 3 × gzip',
+      verdict(j.ratioGzip <= 3),
+    ]);
+    rows.push([
+      'JS in the whole export',
+      `${kb(j.appExportAll.raw)} raw, ${kb(j.appExportAll.gzip)} gzip (${j.appExportAll.files} files)`,
+      `${kb(j.blankExportAll.raw)} raw, ${kb(j.blankExportAll.gzip)} gzip`,
+      `${(j.appExportAll.gzip / j.blankExportAll.gzip).toFixed(2)} × gzip`,
+      '',
+      '',
+    ]);
+  }
   const l = r.languageSwitch;
   if (l.na || l.failed) rows.push(['Language switch', na(l), '', '', '≤ 1 frame, 1 commit', '']);
   else {

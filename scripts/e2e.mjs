@@ -1,11 +1,25 @@
 // Exports the web build, serves it with the subscribe stub on 127.0.0.1 and runs the browser tests.
 // Extra arguments go to Playwright (for example a test file or --grep).
-import { spawn, spawnSync } from 'node:child_process';
+// E2E_PORT picks the port (default 8089); E2E_DIST the export folder (default dist-e2e);
+// E2E_SKIP_EXPORT=1 serves the last export as it is.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 
-const port = process.env.E2E_PORT ?? '8089';
+import { ensurePortFree, startServer } from './server.mjs';
+
+const port = Number(process.env.E2E_PORT ?? '8089');
 const origin = `http://127.0.0.1:${port}`;
 const dist = process.env.E2E_DIST ?? 'dist-e2e';
 const env = { ...process.env, E2E_BASE_URL: origin, EXPO_PUBLIC_PROMOTION_DASHBOARD_URL: origin };
+
+function fail(error) {
+  console.error(`test:e2e: ${error.message}`);
+  process.exit(1);
+}
+
+// Before the export: it takes minutes, and the tests would otherwise run against the other server.
+await ensurePortFree(port, 'E2E_PORT').catch(fail);
 
 if (!process.env.E2E_SKIP_EXPORT) {
   const exported = spawnSync(
@@ -17,27 +31,13 @@ if (!process.env.E2E_SKIP_EXPORT) {
     },
   );
   if (exported.status !== 0) process.exit(exported.status ?? 1);
+} else if (!existsSync(join(dist, 'index.html'))) {
+  fail(new Error(`E2E_SKIP_EXPORT is set but ${dist} holds no export; run once without it`));
 }
 
-const server = spawn(process.execPath, ['scripts/serve.mjs', '--dir', dist, '--port', port], {
-  stdio: ['ignore', 'inherit', 'inherit'],
-});
-
-async function waitForServer() {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(origin)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('web server did not start');
-}
-
+const server = await startServer(dist, port).catch(fail);
 let status = 1;
 try {
-  await waitForServer();
   const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
     stdio: 'inherit',
     env,

@@ -6,7 +6,7 @@
 // Usage: npm run gallery [-- --skip-build] [-- --langs en,ar] [-- --no-readme]
 // Port: GALLERY_PORT (default E2E_PORT or 8099).
 import { chromium } from '@playwright/test';
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
@@ -15,6 +15,7 @@ import { parseArgs } from 'node:util';
 
 import { findChromium } from './chromium.mjs';
 import { appStrings } from './bench/strings.mjs';
+import { ensurePortFree, startServer } from './server.mjs';
 
 const { values: flags } = parseArgs({
   options: {
@@ -61,6 +62,8 @@ const README_SCREENS = [
 ];
 
 const STEP_TIMEOUT = 5000;
+// A fixed "today", at noon so that no time zone moves it to another day.
+const TODAY = new Date('2026-05-20T12:00:00');
 
 /** The date picker's own label of the calendar button, as the app registers it. */
 function pickDateLabel(code) {
@@ -120,8 +123,40 @@ async function see(page, text) {
 }
 
 async function settle(page, ms = 700) {
-  // Entrance animations are 300–600 ms; ripples keep going and are caught mid-way.
+  // Entrance animations are 300–600 ms.
   await page.waitForTimeout(ms);
+}
+
+// Where a looping animation is held for a picture: the badge's ripples halfway through their
+// two-second cycle, both rings drawn and the check mark at full size.
+const LOOPS_HELD_AT_MS = 1000;
+
+/** Pauses every CSS and Web animation: one that ends at its end, a looping one at a fixed point. */
+function holdAnimations(loopsAt) {
+  for (const animation of document.getAnimations()) {
+    const { endTime } = animation.effect?.getComputedTiming() ?? {};
+    animation.pause();
+    animation.currentTime = Number.isFinite(endTime) ? endTime : loopsAt;
+  }
+}
+
+/**
+ * The same picture on every run of an unchanged app: CSS animations held, and then shots until
+ * two in a row match, so that a script-driven animation slowed by a busy machine has finished.
+ */
+async function stillScreenshot(page, file) {
+  let shot = null;
+  for (let i = 0; i < 20; i++) {
+    await page.evaluate(holdAnimations, LOOPS_HELD_AT_MS);
+    const next = await page.screenshot();
+    if (shot?.equals(next)) {
+      writeFileSync(file, next);
+      return;
+    }
+    shot = next;
+  }
+  console.error(`[gallery] ${file}: the screen kept changing; the last picture is kept`);
+  writeFileSync(file, shot);
 }
 
 /** Closes the subscribe dialog if it is up. */
@@ -495,6 +530,8 @@ async function walkLanguage(
     hasTouch: true,
     locale: 'en-US',
   });
+  // The same day on every run: the date pickers and the profile show today.
+  await context.clock.install({ time: TODAY });
   await context.addInitScript((c) => {
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
@@ -557,7 +594,7 @@ async function walkLanguage(
       await settle(page);
       if (wanted) {
         const file = flat ? join(dir, `${code}-${x.name}.png`) : join(dir, code, `${x.name}.png`);
-        await page.screenshot({ path: file });
+        await stillScreenshot(page, file);
         results[x.name] = { file, faults: await page.evaluate(layoutFaults) };
       }
       if (x.leave) await x.leave(page);
@@ -623,6 +660,8 @@ ${rows}
 // Run
 
 async function main() {
+  // Before the export, which takes minutes.
+  await ensurePortFree(port, 'GALLERY_PORT');
   if (!flags['skip-build']) {
     const run = spawnSync(
       'npx',
@@ -635,32 +674,13 @@ async function main() {
     );
     if (run.status !== 0) throw new Error('expo export failed');
   }
-  try {
-    await fetch(origin);
-    throw new Error(`${origin} is already taken; set GALLERY_PORT`);
-  } catch (error) {
-    if (String(error.message).includes('already taken')) throw error;
-  }
-  const server = spawn(
-    process.execPath,
-    [join(repo, 'scripts/serve.mjs'), '--dir', dist, '--port', String(port)],
-    {
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
+  const server = await startServer(dist, port, { quiet: true });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu'],
   });
   const all = {};
   try {
-    for (let i = 0; i < 100; i++) {
-      try {
-        if ((await fetch(origin)).ok) break;
-      } catch {
-        await new Promise((r) => setTimeout(r, 100));
-      }
-    }
     rmSync(out, { recursive: true, force: true });
     for (const [code] of languages) mkdirSync(join(out, code), { recursive: true });
     // English first, alone: what it cannot reach is not built yet and is not tried again.
@@ -714,12 +734,14 @@ async function main() {
   }
   const screenNames = screens(appStrings('en'), 'English', 'en').map((x) => x.name);
   writeFileSync(join(out, 'index.html'), html(all, screenNames));
-  writeFileSync(join(out, 'gallery.json'), JSON.stringify(all, null, 2) + '\n');
+  // In the order of the language list, not the order the parallel walks ended in.
+  const byLanguage = Object.fromEntries(languages.map(([code]) => [code, all[code]]));
+  writeFileSync(join(out, 'gallery.json'), JSON.stringify(byLanguage, null, 2) + '\n');
   const faults = [];
-  for (const [code, byScreen] of Object.entries(all))
+  for (const [code, byScreen] of Object.entries(byLanguage))
     for (const [screen, r] of Object.entries(byScreen))
       for (const f of r.faults ?? []) faults.push(`${screen} [${code}] ${f.problem}: “${f.text}”`);
-  const missing = Object.entries(all).flatMap(([code, byScreen]) =>
+  const missing = Object.entries(byLanguage).flatMap(([code, byScreen]) =>
     Object.entries(byScreen)
       .filter(([, r]) => r.missing)
       .map(([screen]) => `${screen} [${code}]`),

@@ -126,4 +126,12 @@ const server = createServer(async (req, res) => {
   sendFile(res, join(root, 'index.html'));
 });
 
-server.listen(port, '127.0.0.1', () => console.log(`serving ${root} on http://127.0.0.1:${port}`));
+server.on('error', (error) => {
+  console.error(`serve: cannot listen on 127.0.0.1:${port}: ${error.code ?? error.message}`);
+  process.exit(1);
+});
+server.listen(port, '127.0.0.1', () => {
+  console.log(`serving ${root} on http://127.0.0.1:${port}`);
+  // Tells a parent started through scripts/server.mjs that this server, not another, is up.
+  process.send?.('listening');
+});

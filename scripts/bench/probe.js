@@ -10,6 +10,7 @@
     keepFrames: false,
     firstSeen: {},
     watch: null,
+    // When each pointer went down, ms since navigation start.
     taps: [],
   };
   window.__bench = bench;
@@ -87,7 +88,8 @@
   }
   bench.holds = holds;
 
-  // Conditions named once; the first frame at which each holds is kept in firstSeen.
+  // Conditions named once; the first frame at which each holds is kept in firstSeen. One with
+  // { tapIndex, tapUntil } taps that match of its selector from then on until `tapUntil` holds.
   bench.startConditions = {};
 
   /** Arms a measurement: the next tap, then the frames until each condition holds. */
@@ -130,25 +132,34 @@
   // Init scripts can run before the document element exists.
   if (document.documentElement) observeLang();
   else document.addEventListener('readystatechange', observeLang, { once: true });
+  window.addEventListener('pointerdown', (event) => bench.taps.push(event.timeStamp), true);
   window.addEventListener('pointerdown', onTap, true);
   window.addEventListener('touchstart', onTap, true);
   window.addEventListener('mousedown', onTap, true);
+
+  // The centre of the element a start condition taps, where it is in this frame.
+  function tapTarget(cond) {
+    const target = document.querySelectorAll(cond.selector)[cond.tapIndex];
+    if (!target) return null;
+    const r = target.getBoundingClientRect();
+    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  }
 
   function tick(ts) {
     if (bench.keepFrames) bench.frames.push(ts);
     for (const [name, cond] of Object.entries(bench.startConditions)) {
       if (bench.firstSeen[name] === undefined && holds(cond)) {
         bench.firstSeen[name] = performance.now();
-        if (cond.notify && window.__benchNotify) {
-          // Hand over where to tap next, so that the tap follows without another round trip.
-          const target =
-            cond.tapIndex === undefined
-              ? null
-              : document.querySelectorAll(cond.selector)[cond.tapIndex];
-          const r = target ? target.getBoundingClientRect() : null;
-          window.__benchNotify(name, r ? { x: r.x + r.width / 2, y: r.y + r.height / 2 } : null);
-        }
+        window.__benchSeen?.(name, bench.firstSeen[name]);
       }
+    }
+    // A tap before the app listens is lost, and an entrance may move the target: tap again,
+    // re-aimed, every frame until one has been handled.
+    for (const [name, cond] of Object.entries(bench.startConditions)) {
+      if (cond.tapUntil === undefined || bench.firstSeen[name] === undefined) continue;
+      if (bench.firstSeen[cond.tapUntil] !== undefined) continue;
+      const at = tapTarget(cond);
+      if (at) window.__benchTap?.(at.x, at.y);
     }
     const w = bench.watch;
     if (w && w.tap !== null) {
@@ -157,6 +168,7 @@
         if (w.seen[name] === undefined && holds(cond)) {
           w.seen[name] = { frames: w.frameCount, ms: performance.now() - w.tap };
           w.commitsAt[name] = bench.commits - w.commitsAtTap;
+          window.__benchSeen?.(`watch.${name}`, w.seen[name]);
         }
       }
     }

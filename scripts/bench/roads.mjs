@@ -1,6 +1,8 @@
 // The roads the benchmark drives through the app, in English, as a user taps them.
 // A step whose control never shows means that screen is not built yet (NotBuilt).
 
+import { arm, held } from './conditions.mjs';
+
 export class NotBuilt extends Error {}
 
 const STEP_TIMEOUT = 15_000;
@@ -14,7 +16,7 @@ async function step(what, locator, action = (l) => l.click()) {
   try {
     await locator.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
   } catch {
-    throw new NotBuilt(what);
+    throw new NotBuilt(`${what} never showed in ${STEP_TIMEOUT / 1000} s`);
   }
   await action(locator);
 }
@@ -86,16 +88,15 @@ async function fullRound(page) {
 /** Tap to the first frame in which `conditions.shown` holds (the content is laid out, visible). */
 async function timeTap(page, conditions, locator) {
   await locator.waitFor({ state: 'visible' });
-  await page.evaluate((c) => window.__bench.arm(c), conditions);
+  await arm(page, conditions);
   await locator.click();
-  try {
-    await page.waitForFunction(() => window.__bench.watch.seen.shown !== undefined, null, {
-      timeout: STEP_TIMEOUT,
-    });
-  } catch {
-    throw new NotBuilt(`${JSON.stringify(conditions.shown)} never painted`);
-  }
-  return page.evaluate(() => window.__bench.watch.seen.shown.ms);
+  const seen = await held(
+    page,
+    'watch.shown',
+    `${JSON.stringify(conditions.shown)} is painted after the tap`,
+    STEP_TIMEOUT,
+  );
+  return seen.ms;
 }
 
 function backOnWallet(page) {
