@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { arabic } from '../src/locale/languages/ar';
 import { english } from '../src/locale/languages/en';
 
+import { expect, test } from './fixtures';
 import { goHome, shot, storedLanguage, visible } from './helpers';
 
 const en = english();

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { openApp } from './helpers';
 
 test('every weight of ProductSans has a face of its own that loads', async ({ page }) => {

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { chooseLanguage, openApp, shot, visible } from './helpers';
 
 // Every test here drives the one subscribe stub, so they run one after another.
@@ -79,6 +80,9 @@ test('typed blanks are dropped; 200 subscribes, tells it and closes', async ({ p
 });
 
 test.describe('failures keep the dialog open', () => {
+  // The browser reports each failed answer in its console.
+  test.use({ expectedConsole: [/^Failed to load resource/] });
+
   const cases = [
     { name: '500', config: { status: 500 } },
     { name: '201', config: { status: 201 } },
@@ -138,24 +142,29 @@ test('the close button, a tap outside and browser back each close the dialog', a
   await expect(page.getByText('Login to continue').filter({ visible: true })).toBeVisible();
 });
 
-test('in German every dialog text and toast is German', async ({ page }) => {
-  await openLogin(page, 'Deutsch', 'Continue');
-  await waitForDialog(page, 'Bleib in Kontakt.');
-  await expect(
-    page.getByText('Bleib auf dem Laufenden über künftige\nUpdates und neue Produkte.'),
-  ).toBeVisible();
-  await expect(emailField(page, 'Gib deine E-Mail-Adresse ein')).toBeVisible();
-  await stub(page, { status: 500, delayMs: 1_000 });
-  await visible(page, 'button', 'Abonniere jetzt').click();
-  await expect(page.getByText('E-Mail ungültig!')).toBeVisible();
-  await emailField(page, 'Gib deine E-Mail-Adresse ein').fill('user@mail.de');
-  await visible(page, 'button', 'Abonniere jetzt').click();
-  await expect(page.getByText('Wird abonniert..!')).toBeVisible();
-  await expect(page.getByText('Etwas ist schiefgelaufen..!')).toBeVisible();
-  await stub(page, { status: 200 });
-  await visible(page, 'button', 'Abonniere jetzt').click();
-  await expect(page.getByText('Abonniert..!')).toBeVisible();
-  await shot(page, 'toast-subscribed-de');
+test.describe('in German', () => {
+  // The failed answer it asks for is reported in the console.
+  test.use({ expectedConsole: [/^Failed to load resource/] });
+
+  test('every dialog text and toast is German', async ({ page }) => {
+    await openLogin(page, 'Deutsch', 'Continue');
+    await waitForDialog(page, 'Bleib in Kontakt.');
+    await expect(
+      page.getByText('Bleib auf dem Laufenden über künftige\nUpdates und neue Produkte.'),
+    ).toBeVisible();
+    await expect(emailField(page, 'Gib deine E-Mail-Adresse ein')).toBeVisible();
+    await stub(page, { status: 500, delayMs: 1_000 });
+    await visible(page, 'button', 'Abonniere jetzt').click();
+    await expect(page.getByText('E-Mail ungültig!')).toBeVisible();
+    await emailField(page, 'Gib deine E-Mail-Adresse ein').fill('user@mail.de');
+    await visible(page, 'button', 'Abonniere jetzt').click();
+    await expect(page.getByText('Wird abonniert..!')).toBeVisible();
+    await expect(page.getByText('Etwas ist schiefgelaufen..!')).toBeVisible();
+    await stub(page, { status: 200 });
+    await visible(page, 'button', 'Abonniere jetzt').click();
+    await expect(page.getByText('Abonniert..!')).toBeVisible();
+    await shot(page, 'toast-subscribed-de');
+  });
 });
 
 test('the Arabic dialog is laid out right to left', async ({ page }) => {

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { chooseLanguage, closeOfferWhenShown, goHome, openApp, shot, visible } from './helpers';
 
 test.beforeEach(async ({ page }) => {

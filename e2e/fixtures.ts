@@ -1,0 +1,33 @@
+import { test as base, expect } from '@playwright/test';
+
+export { expect };
+
+interface ConsoleOptions {
+  /** Console warnings and errors this test causes on purpose, such as a failed request. */
+  expectedConsole: RegExp[];
+}
+
+/**
+ * The browser tests' `test`: a warning or error the page prints, or an error it throws,
+ * fails the test, so that the app starts and runs silently.
+ */
+export const test = base.extend<ConsoleOptions & { consoleGuard: void }>({
+  expectedConsole: [[], { option: true }],
+  consoleGuard: [
+    async ({ page, expectedConsole }, use) => {
+      const unexpected: string[] = [];
+      page.on('console', (message) => {
+        const type = message.type();
+        if (type !== 'warning' && type !== 'error') return;
+        const text = message.text();
+        if (!expectedConsole.some((pattern) => pattern.test(text))) {
+          unexpected.push(`console.${type}: ${text}`);
+        }
+      });
+      page.on('pageerror', (error) => unexpected.push(`page error: ${error.message}`));
+      await use();
+      expect(unexpected, 'the page printed warnings or errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
