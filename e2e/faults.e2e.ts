@@ -1,6 +1,7 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
-import { openApp, shot, storedLanguage, visible } from './helpers';
+import { expect, test } from './fixtures';
+import { openApp, storedLanguage, visible } from './helpers';
 
 // Whole journeys while the things a phone depends on misbehave: the preferences store, the
 // subscribe endpoint, the link launcher. The app must keep working and show no error of its own.
@@ -47,20 +48,17 @@ async function expectNoErrorShown(page: Page, errors: string[]) {
 }
 
 test.describe('preferences store under faults', () => {
-  type Fault = 'reads' | 'writes';
-
-  async function breakStorage(page: Page, fault: Fault) {
-    await page.addInitScript((f) => {
-      const name = f === 'reads' ? 'getItem' : 'setItem';
-      Storage.prototype[name] = () => {
-        throw new Error(`storage ${f} fail`);
+  async function breakReads(page: Page) {
+    await page.addInitScript(() => {
+      Storage.prototype.getItem = () => {
+        throw new Error('storage reads fail');
       };
-    }, fault);
+    });
   }
 
   test('reads failing: the sheet shows in English and confirming leads on', async ({ page }) => {
     const errors = collectPageErrors(page);
-    await breakStorage(page, 'reads');
+    await breakReads(page);
     await page.goto('/');
     await expect(page.getByText('Select App Language')).toBeVisible();
     await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
@@ -73,22 +71,53 @@ test.describe('preferences store under faults', () => {
     await expectNoErrorShown(page, errors);
   });
 
-  test('writes failing: the new language shows, the sheet stays, confirming again retries', async ({
-    page,
-  }) => {
-    const errors = collectPageErrors(page);
-    await breakStorage(page, 'writes');
-    await page.goto('/');
-    await page.getByRole('radio', { name: 'Deutsch' }).click();
-    await page.getByLabel('Continue', { exact: true }).click();
-    await expect(page.getByText('Wählen Sie App -Sprache')).toBeVisible();
-    await expect(page.getByRole('radio', { name: 'Deutsch' })).toBeChecked();
-    await page.getByLabel('Weitermachen', { exact: true }).click();
-    await expect(page.getByText('Wählen Sie App -Sprache')).toBeVisible();
-    await expect(page.getByRole('radio', { name: 'Deutsch' })).toBeChecked();
-    await expectNoErrorShown(page, errors);
-    await shot(page, 'faults-writes-failing');
-  });
+  // A store that cannot write must not keep the user on the sheet: the app goes on in the
+  // chosen language for this run and only does not remember it.
+  for (const [kind, breakWrites] of [
+    [
+      'a write that throws',
+      () => {
+        Storage.prototype.setItem = () => {
+          throw new Error('storage writes fail');
+        };
+      },
+    ],
+    [
+      'a full quota',
+      () => {
+        Storage.prototype.setItem = () => {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        };
+      },
+    ],
+    [
+      'site data blocked (localStorage itself throws)',
+      () => {
+        Object.defineProperty(window, 'localStorage', {
+          get() {
+            throw new DOMException('Access is denied for this document.', 'SecurityError');
+          },
+        });
+      },
+    ],
+  ] as const) {
+    test(`${kind}: confirming goes on in the chosen language, which is not remembered`, async ({
+      page,
+    }) => {
+      const errors = collectPageErrors(page);
+      await page.addInitScript(breakWrites);
+      await page.goto('/');
+      await page.getByRole('radio', { name: 'Deutsch' }).click();
+      await page.getByLabel('Continue', { exact: true }).click();
+      await expect(page.getByText('Anmelden, um fortzufahren')).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+      await expectNoErrorShown(page, errors);
+      // Nothing was kept: a new start is in English.
+      await page.reload();
+      await expect(page.getByText('Select App Language')).toBeVisible();
+      await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
+    });
+  }
 
   // localStorage only holds text, so a value of another kind comes from a patched reader.
   for (const [kind, value] of [
@@ -162,6 +191,9 @@ async function toastsSeen(page: Page) {
 }
 
 test.describe('the subscribe endpoint under faults', () => {
+  // The browser reports each failed answer in its console.
+  test.use({ expectedConsole: [/^Failed to load resource/] });
+
   const failures: [string, StubAnswer][] = [
     ['no answer for 30 seconds', { status: 500, delayMs: 30_000 }],
     ['the connection refused', { mode: 'refuse' }],

@@ -17,6 +17,7 @@ import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 import { findChromium } from './chromium.mjs';
+import { exportWeb } from './exportWeb.mjs';
 import { englishOnly } from './bench/strings.mjs';
 import { arm, held, listenForConditions } from './bench/conditions.mjs';
 import { NotBuilt, roads } from './bench/roads.mjs';
@@ -57,8 +58,8 @@ function log(...args) {
 // ---------------------------------------------------------------------------------------------
 // Build and serve
 
-function exportWeb(cwd, outDir, env) {
-  log(`exporting ${cwd === repo ? 'the app' : 'the blank app'} → ${outDir}`);
+function exportBlank(cwd, outDir, env) {
+  log(`exporting the blank app → ${outDir}`);
   const run = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
@@ -380,8 +381,9 @@ async function main() {
   await ensurePortFree(appPort, 'BENCH_PORT');
   await ensurePortFree(blankPort, 'BENCH_BLANK_PORT');
   if (!flags['skip-build']) {
-    exportWeb(repo, appDist, { EXPO_PUBLIC_PROMOTION_DASHBOARD_URL: appOrigin });
-    exportWeb(join(repo, 'bench/blank'), blankDist, {});
+    log(`exporting the app → ${appDist}`);
+    exportWeb(appDist, { env: { EXPO_PUBLIC_PROMOTION_DASHBOARD_URL: appOrigin }, quiet: true });
+    exportBlank(join(repo, 'bench/blank'), blankDist, {});
   }
   const servers = [];
   for (const [dir, port] of [

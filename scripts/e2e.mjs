@@ -6,6 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { exportWeb } from './exportWeb.mjs';
 import { ensurePortFree, startServer } from './server.mjs';
 
 const port = Number(process.env.E2E_PORT ?? '8089');
@@ -22,15 +23,11 @@ function fail(error) {
 await ensurePortFree(port, 'E2E_PORT').catch(fail);
 
 if (!process.env.E2E_SKIP_EXPORT) {
-  const exported = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
-    {
-      stdio: 'inherit',
-      env,
-    },
-  );
-  if (exported.status !== 0) process.exit(exported.status ?? 1);
+  try {
+    exportWeb(dist, { env: { EXPO_PUBLIC_PROMOTION_DASHBOARD_URL: origin } });
+  } catch (error) {
+    fail(error);
+  }
 } else if (!existsSync(join(dist, 'index.html'))) {
   fail(new Error(`E2E_SKIP_EXPORT is set but ${dist} holds no export; run once without it`));
 }

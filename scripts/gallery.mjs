@@ -6,7 +6,6 @@
 // Usage: npm run gallery [-- --skip-build] [-- --langs en,ar] [-- --no-readme]
 // Port: GALLERY_PORT (default E2E_PORT or 8099).
 import { chromium } from '@playwright/test';
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
@@ -14,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import { findChromium } from './chromium.mjs';
+import { exportWeb } from './exportWeb.mjs';
 import { appStrings } from './bench/strings.mjs';
 import { ensurePortFree, startServer } from './server.mjs';
 
@@ -663,16 +663,7 @@ async function main() {
   // Before the export, which takes minutes.
   await ensurePortFree(port, 'GALLERY_PORT');
   if (!flags['skip-build']) {
-    const run = spawnSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
-      {
-        cwd: repo,
-        stdio: ['ignore', 'ignore', 'inherit'],
-        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_PROMOTION_DASHBOARD_URL: origin },
-      },
-    );
-    if (run.status !== 0) throw new Error('expo export failed');
+    exportWeb(dist, { env: { EXPO_PUBLIC_PROMOTION_DASHBOARD_URL: origin }, quiet: true });
   }
   const server = await startServer(dist, port, { quiet: true });
   const browser = await chromium.launch({

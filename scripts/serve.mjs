@@ -1,7 +1,7 @@
 /* global Buffer */
 // Serves the static web export on 127.0.0.1 with a recording stub of the subscribe endpoint.
 // Usage: node scripts/serve.mjs [--dir dist] [--port 8089]
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -97,8 +97,19 @@ async function handleStub(req, res, path) {
   return false;
 }
 
+// The page's own policy, from its meta element, sent as a header too: only a header can
+// forbid framing.
+function policyHeaderOf(file) {
+  const policy = readFileSync(file, 'utf8').match(
+    /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/,
+  )?.[1];
+  return policy ? { 'content-security-policy': `${policy}; frame-ancestors 'none'` } : {};
+}
+
 function sendFile(res, file) {
-  res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+  const type = types[extname(file)] ?? 'application/octet-stream';
+  const headers = { 'content-type': type, ...(extname(file) === '.html' && policyHeaderOf(file)) };
+  res.writeHead(200, headers);
   createReadStream(file).pipe(res);
 }
 

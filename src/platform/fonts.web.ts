@@ -10,17 +10,30 @@ export function fontFace(weight: FontWeight): FontFaceStyle {
   return { fontFamily: FONT_FAMILY, fontWeight: String(weight) as FontFaceStyle['fontWeight'] };
 }
 
+/** Where each weight's file is served. */
+export function fontUris(): Record<FontWeight, string> {
+  const uris = {} as Record<FontWeight, string>;
+  for (const [weight, file] of Object.entries(fontFiles)) {
+    uris[Number(weight) as FontWeight] = Asset.fromModule(file).uri;
+  }
+  return uris;
+}
+
+/** The face rules of every weight; the page written by the export carries them already. */
+export function fontFaceStyle(): string {
+  const rules = Object.entries(fontUris()).map(
+    ([weight, uri]) =>
+      `@font-face{font-family:'${FONT_FAMILY}';src:url('${uri}') format('truetype');font-weight:${weight};font-style:normal;font-display:swap;}`,
+  );
+  return `<style id="${FONT_STYLE_ID}">${rules.join('\n')}</style>`;
+}
+
+const FONT_STYLE_ID = 'app-fonts';
+
 export function loadFonts(): Promise<void> {
-  if (typeof document === 'undefined' || document.getElementById('app-fonts'))
+  if (typeof document === 'undefined' || document.getElementById(FONT_STYLE_ID))
     return Promise.resolve();
-  const rules = Object.entries(fontFiles).map(([weight, file]) => {
-    const uri = Asset.fromModule(file).uri;
-    return `@font-face{font-family:'${FONT_FAMILY}';src:url('${uri}') format('truetype');font-weight:${weight};font-style:normal;font-display:swap;}`;
-  });
-  const style = document.createElement('style');
-  style.id = 'app-fonts';
-  style.textContent = rules.join('\n');
-  document.head.appendChild(style);
+  document.head.insertAdjacentHTML('beforeend', fontFaceStyle());
   return Promise.resolve();
 }
 

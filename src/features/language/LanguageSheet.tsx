@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,11 +9,13 @@ import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useCubit, useCubitState } from '@/platform/CubitScope';
 import { Curves } from '@/platform/curves';
 import { FadedSlide } from '@/platform/FadedSlide';
+import { focusedLabel, focusLabelled } from '@/platform/focusHandOver';
 import { canonicalLanguageCode } from '@/platform/locale';
 
 import { ConfirmButton } from './ConfirmButton';
 import { LanguageCubitToken } from './LanguageCubit';
 import { RadioMark } from './RadioMark';
+import { StartTitleBar } from './StartTitleBar';
 import { useStartSheetSession } from './StartSheetSession';
 
 interface LanguageSheetProps {
@@ -39,10 +41,22 @@ export function LanguageSheet({ isStartScreen, onConfirmed }: LanguageSheetProps
   );
   const [entrance] = useState(() => !carried?.entered);
 
+  // A keyboard user's place on the sheet carries over to the one that takes over from it.
+  useLayoutEffect(() => {
+    const label = carried?.takeFocus();
+    if (label) focusLabelled(label);
+    return () => carried?.keepFocus(focusedLabel());
+  }, [carried]);
+
   useEffect(() => {
     carried?.markEntered();
     _languageCubit.getCurrentLanguage().catch(() => undefined);
   }, [_languageCubit, carried]);
+
+  // The mark of the first build too, for the sheet that takes over from this one.
+  useEffect(() => {
+    if (carried?.selectedLanguage === undefined) carried?.select(selectedLanguage);
+  }, [carried, selectedLanguage]);
 
   const select = (code: string) => {
     carried?.select(code);
@@ -62,6 +76,7 @@ export function LanguageSheet({ isStartScreen, onConfirmed }: LanguageSheetProps
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      {isStartScreen && <StartTitleBar />}
       <View style={styles.band}>
         <Text style={variant(theme.textTheme.titleSmall, { fontSize: 16 })}>
           {t.selectAppLanguage}

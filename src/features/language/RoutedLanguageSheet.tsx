@@ -1,20 +1,10 @@
-import { useEffect } from 'react';
-
 import { useRootNavigation } from '@/routes/navigation';
 
 import { LanguageSheet } from './LanguageSheet';
-import { useStartSheetSession } from './StartSheetSession';
 
 /** The sheet as the app's first screen: confirming opens the sign-in flow above it. */
 export function StartLanguageSheet() {
   const navigation = useRootNavigation();
-  const session = useStartSheetSession();
-
-  // Confirmed before navigation was there to open the flow: open it now.
-  useEffect(() => {
-    if (session?.takeOwedNavigation()) navigation.push('login_nav');
-  }, [navigation, session]);
-
   return <LanguageSheet isStartScreen onConfirmed={() => navigation.push('login_nav')} />;
 }
 

@@ -8,6 +8,7 @@ import { createContext, useContext, useState, type ReactNode } from 'react';
 export class StartSheetSession {
   private _selectedLanguage: string | undefined;
   private _confirmPending = false;
+  private _focused: string | null = null;
 
   constructor(private _entered: boolean) {}
 
@@ -27,6 +28,17 @@ export class StartSheetSession {
     this._entered = true;
   }
 
+  /** The control that had the keyboard focus when the sheet gave way. */
+  keepFocus(label: string | null): void {
+    this._focused = label;
+  }
+
+  takeFocus(): string | null {
+    const label = this._focused;
+    this._focused = null;
+    return label;
+  }
+
   /** A confirm made while no navigation could follow it. */
   owesNavigation(): void {
     this._confirmPending = true;
@@ -44,13 +56,13 @@ const SessionContext = createContext<StartSheetSession | null>(null);
 
 /** One session per app tree; a restart makes a new tree and so a new session. */
 export function StartSheetSessionScope({
-  entered,
+  create,
   children,
 }: {
-  entered: boolean;
+  create: () => StartSheetSession;
   children: ReactNode;
 }) {
-  const [session] = useState(() => new StartSheetSession(entered));
+  const [session] = useState(create);
   return <SessionContext.Provider value={session}>{children}</SessionContext.Provider>;
 }
 

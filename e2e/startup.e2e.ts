@@ -1,0 +1,89 @@
+import type { Page, Route } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// The page carries the start sheet before any script has run; the app then takes it over,
+// and navigation, Paper and the rest arrive after it. Nothing done on the sheet meanwhile
+// may be lost.
+
+/** Holds back the scripts whose address matches until `release` is called. */
+async function holdScripts(page: Page, pattern: RegExp) {
+  const held: Route[] = [];
+  let released = false;
+  await page.route(pattern, (route) => {
+    if (released) return route.continue();
+    held.push(route);
+  });
+  return async () => {
+    released = true;
+    await Promise.all(held.map((route) => route.continue()));
+  };
+}
+
+const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
+
+test.describe('before any script runs', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('the page already shows the start sheet, English marked', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Language' })).toBeVisible();
+    await expect(page.getByText('Select App Language')).toBeVisible();
+    await expect(page.getByRole('radio')).toHaveCount(11);
+    await expect(radio(page, 'English')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+    await expect(page).toHaveTitle('Language · Zelmora');
+  });
+});
+
+test('a tap on the drawn sheet before the app has taken it over takes effect', async ({ page }) => {
+  const release = await holdScripts(page, /\/index-[0-9a-f]+\.js$/);
+  // The page cannot finish loading while its script is held.
+  await page.goto('/', { waitUntil: 'commit' });
+  await radio(page, 'Deutsch').click();
+  await release();
+  await expect(radio(page, 'Deutsch')).toBeChecked();
+  await expect(radio(page, 'English')).not.toBeChecked();
+  // Marking is not confirming: the texts stay English.
+  await expect(page.getByText('Select App Language')).toBeVisible();
+});
+
+test('a mark made before navigation arrives stays when navigation takes over', async ({ page }) => {
+  const release = await holdScripts(page, /\/__common-[0-9a-f]+\.js$/);
+  const rest = page.waitForResponse(/\/RootNavigator-[0-9a-f]+\.js$/);
+  await page.goto('/');
+  await radio(page, 'Français').click();
+  await expect(radio(page, 'Français')).toBeChecked();
+  await release();
+  await rest;
+  await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
+  await expect(radio(page, 'Français')).toBeChecked();
+});
+
+test('a confirm made before navigation arrives opens the sign-in flow once it is there', async ({
+  page,
+}) => {
+  const release = await holdScripts(page, /\/__common-[0-9a-f]+\.js$/);
+  await page.goto('/');
+  await radio(page, 'Español').click();
+  await expect(radio(page, 'Español')).toBeChecked();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'es');
+  await release();
+  await expect(page.getByText('Inicie sesión para continuar')).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+  // The sheet lies under the flow as the root stack's first route.
+  await page.goBack();
+  await expect(radio(page, 'Español')).toBeChecked();
+});
+
+test('the keyboard focus stays on its control when navigation takes over', async ({ page }) => {
+  const release = await holdScripts(page, /\/__common-[0-9a-f]+\.js$/);
+  const rest = page.waitForResponse(/\/RootNavigator-[0-9a-f]+\.js$/);
+  await page.goto('/');
+  await expect(radio(page, 'English')).toBeChecked();
+  await radio(page, 'Türk').focus();
+  await release();
+  await rest;
+  await expect(radio(page, 'Türk')).toBeFocused();
+});

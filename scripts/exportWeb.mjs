@@ -1,0 +1,151 @@
+// The web export as it ships: Expo's export, then the start sheet rendered into index.html,
+// the page's security policy, and the compile hint on the startup script.
+// Usage: node scripts/exportWeb.mjs [--out dist]
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { parseArgs } from 'node:util';
+
+const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+// V8 compiles every function of a script with this comment while it loads it, instead of each
+// on its first call: the startup script runs almost all of its functions at once.
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** The page's content security policy; the subscribe request goes to the dashboard. */
+export function contentSecurityPolicy(dashboardOrigin, { header = false } = {}) {
+  const directives = [
+    "default-src 'self'",
+    "script-src 'self'",
+    // react-native-web writes its styles into a style element as the screens need them.
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    `connect-src 'self' ${dashboardOrigin}`,
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ];
+  // Only a header can forbid framing; a meta element may not carry it.
+  if (header) directives.push("frame-ancestors 'none'");
+  return directives.join('; ');
+}
+
+function run(command, args, env, quiet) {
+  const stdio = quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit';
+  const result = spawnSync(command, args, { cwd: repo, stdio, env });
+  if (result.status !== 0) {
+    throw new Error(`${command} ${args.join(' ')} failed with status ${result.status}`);
+  }
+}
+
+/** Renders the start sheet in a child process: the bundle keeps timers alive once loaded. */
+function renderStartSheet(bundle) {
+  const script = `require(${JSON.stringify(bundle)});
+    process.stdout.write(JSON.stringify(globalThis.prerender()));
+    process.exit(0);`;
+  const result = spawnSync(process.execPath, ['-e', script], { encoding: 'utf8' });
+  if (result.status !== 0) throw new Error(`rendering the start sheet failed:\n${result.stderr}`);
+  return JSON.parse(result.stdout);
+}
+
+function startupScripts(html) {
+  return [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
+}
+
+// Expo puts every module that two lazily loaded parts share into one chunk that the page loads
+// at start: for this app, navigation and Paper. The first screen needs neither, so the page
+// names the chunk instead and the app loads it before the first of those parts.
+const commonChunk = /<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/;
+
+/** Writes the rendered sheet, its styles and the policy into the exported index.html. */
+function writeIntoPage(outDir, rendered) {
+  const file = join(outDir, 'index.html');
+  let html = readFileSync(file, 'utf8');
+  const policy = contentSecurityPolicy(rendered.dashboardOrigin);
+  const deferred = html.match(commonChunk)?.[1];
+  if (deferred) html = html.replace(commonChunk, '');
+  const head = [
+    `<meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+    ...(deferred ? [`<meta name="deferred-scripts" content="${deferred}" />`] : []),
+    `<link rel="preload" href="${rendered.preloadFont}" as="font" type="font/ttf" crossorigin />`,
+    rendered.fonts,
+    rendered.styles,
+    // Before the app's scripts, so that a tap on the drawn sheet is kept until they run.
+    '<script src="/early-taps.js"></script>',
+  ].join('\n');
+  html = html
+    .replace('<html lang="en">', '<html lang="en" dir="ltr">')
+    .replace('<meta httpEquiv="X-UA-Compatible" content="IE=edge" />', '')
+    .replace(/<title>[^<]*<\/title>/, `<title>${rendered.title}</title>`)
+    .replace('</head>', `${head}\n</head>`)
+    .replace('<div id="root"></div>', `<div id="root">${rendered.html}</div>`);
+  if (!html.includes(rendered.html)) throw new Error('index.html has no empty root to fill');
+  writeFileSync(file, html);
+  return html;
+}
+
+function addCompileHint(outDir, html) {
+  for (const src of startupScripts(html)) {
+    const file = join(outDir, decodeURIComponent(src));
+    const code = readFileSync(file, 'utf8');
+    if (!code.startsWith(COMPILE_HINT)) writeFileSync(file, `${COMPILE_HINT}\n${code}`);
+  }
+}
+
+/**
+ * Exports the app for the web into `outDir` (relative to the repository), as it ships.
+ * `quiet` keeps Expo's progress off the terminal; its errors still show.
+ */
+export function exportWeb(outDir, { env = {}, quiet = false } = {}) {
+  // Offline: the export must not depend on the network.
+  const fullEnv = { ...process.env, EXPO_OFFLINE: '1', ...env };
+  const expoExport = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  run('npx', expoExport, fullEnv, quiet);
+  const work = mkdtempSync(join(tmpdir(), 'prerender-'));
+  try {
+    const bundle = join(work, 'prerender.js');
+    run(
+      'npx',
+      [
+        'expo',
+        'export:embed',
+        '--platform',
+        'web',
+        '--entry-file',
+        'src/prerender.tsx',
+        '--bundle-output',
+        bundle,
+        '--dev',
+        'false',
+        '--minify',
+        'false',
+      ],
+      fullEnv,
+      quiet,
+    );
+    const out = resolve(repo, outDir);
+    const html = writeIntoPage(out, renderStartSheet(bundle));
+    addCompileHint(out, html);
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+/** The startup scripts of an export, as files. */
+export function startupScriptFiles(outDir) {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  return startupScripts(html).map((src) => join(outDir, decodeURIComponent(src)));
+}
+
+export function exportedScripts(outDir) {
+  const dir = join(outDir, '_expo/static/js/web');
+  return readdirSync(dir).filter((f) => f.endsWith('.js'));
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const { values } = parseArgs({ options: { out: { type: 'string', default: 'dist' } } });
+  exportWeb(values.out);
+}

@@ -1,0 +1,34 @@
+// The start sheet as the web export writes it into index.html, so that it paints before any
+// script has run. Built and run by scripts/prerender.mjs, never shipped.
+import { AppRegistry } from 'react-native';
+import { renderToString } from 'react-dom/server.browser';
+
+import { AppLocalizations } from '@/locale/AppLocalizations';
+import { fontFaceStyle, fontUris } from '@/platform/fonts.web';
+import { Locale } from '@/platform/locale';
+import { PromotionConfig } from '@/promotion';
+import { documentTitle } from '@/routes/documentTitle';
+
+import { APP_KEY, WebRoot } from './main.web';
+
+interface Application {
+  element: React.ReactElement;
+  getStyleElement: () => React.ReactElement;
+}
+
+AppRegistry.registerComponent(APP_KEY, () => WebRoot);
+
+(globalThis as { prerender?: () => unknown }).prerender = () => {
+  const { element, getStyleElement } = (
+    AppRegistry as unknown as { getApplication(key: string, props: object): Application }
+  ).getApplication(APP_KEY, { initialProps: { prerendered: true } });
+  return {
+    html: renderToString(element),
+    styles: renderToString(getStyleElement()),
+    fonts: fontFaceStyle(),
+    // The start sheet's texts are all of this weight.
+    preloadFont: fontUris()[500],
+    title: documentTitle(new AppLocalizations(new Locale('en')).language),
+    dashboardOrigin: new URL(PromotionConfig.dashboard).origin,
+  };
+};
