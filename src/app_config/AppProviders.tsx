@@ -1,6 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import Toast from 'react-native-toast-message';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { paperThemeOf } from '@/app_config/paperTheme';
@@ -14,7 +13,7 @@ import {
   AppLocalizationDelegate,
   PromotionHost,
   PromotionLocalizationsContext,
-  promotionToastConfig,
+  PromotionToasts,
 } from '@/promotion';
 
 /** A locale outside the eleven falls back to the first supported one. */
@@ -55,7 +54,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
           >
             <PromotionHost>{children}</PromotionHost>
             {/* After the promotion overlays, so its toasts show above the subscribe dialog. */}
-            <Toast config={promotionToastConfig} />
+            <PromotionToasts />
           </AppFrame>
         </PaperProvider>
       </PromotionLocalizationsContext.Provider>
