@@ -36,7 +36,7 @@ interface Expected {
   checked: boolean;
 }
 
-const phone: Expected = { keeps: 32, autocomplete: 'tel', checked: false };
+const phone: Expected = { keeps: 100, autocomplete: 'tel', checked: false };
 const email: Expected = { keeps: 254, autocomplete: 'email', checked: false };
 const name: Expected = { keeps: 100, autocomplete: 'name', checked: true };
 const amount: Expected = { keeps: 6, autocomplete: 'off', checked: false };

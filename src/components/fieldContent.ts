@@ -25,9 +25,9 @@ export const fieldTraits: Record<FieldContent, FieldTraits> = {
     leftToRight: false,
     input: { autoComplete: 'name', textContentType: 'name' },
   },
-  // Room for a country code, separators and an extension.
+  // Any number as people write it, with country code, separators and an extension, or two.
   phone: {
-    maxLength: 32,
+    maxLength: 100,
     leftToRight: true,
     input: { autoComplete: 'tel', textContentType: 'telephoneNumber', ...notChecked },
   },
