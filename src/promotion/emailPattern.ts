@@ -16,7 +16,7 @@ export const emailPattern = new RegExp(
 );
 
 // The longest address mail can be delivered to; a longer text is not sent anywhere.
-export const MAX_EMAIL_LENGTH = 254;
+const MAX_EMAIL_LENGTH = 254;
 
 export function isEmailValid(email: string): boolean {
   return email.length <= MAX_EMAIL_LENGTH && emailPattern.test(email);
