@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openApp, storedLanguage, visible } from './helpers';
+import { MAX_BLOCK_MS, openApp, storedLanguage, visible, watchLongTasks } from './helpers';
 
 // Whole journeys while the things a phone depends on misbehave: the preferences store, the
 // subscribe endpoint, the link launcher. The app must keep working and show no error of its own.
@@ -17,10 +17,14 @@ function collectPageErrors(page: Page) {
 async function recordTexts(page: Page) {
   await page.addInitScript(() => {
     const seen: string[] = [];
-    (window as unknown as { __seenTexts: string[] }).__seenTexts = seen;
+    const seenAt: number[] = [];
+    Object.assign(window, { __seenTexts: seen, __seenAt: seenAt });
     const note = (node: Node) => {
       const text = node.textContent?.trim();
-      if (text && seen.at(-1) !== text) seen.push(text);
+      if (text && seen.at(-1) !== text) {
+        seen.push(text);
+        seenAt.push(performance.now());
+      }
     };
     new MutationObserver((records) => {
       for (const r of records) {
@@ -190,6 +194,16 @@ async function toastsSeen(page: Page) {
   return (await seenTexts(page)).filter((t) => TOASTS.includes(t));
 }
 
+/** When each toast text first appeared, in milliseconds of the page's clock. */
+function toastTimes(page: Page) {
+  return page.evaluate((toasts) => {
+    const w = window as unknown as { __seenTexts: string[]; __seenAt: number[] };
+    return w.__seenTexts
+      .map((text, i) => ({ text, at: w.__seenAt[i] }))
+      .filter(({ text }) => toasts.includes(text));
+  }, TOASTS);
+}
+
 test.describe('the subscribe endpoint under faults', () => {
   // The browser reports each failed answer in its console.
   test.use({ expectedConsole: [/^Failed to load resource/] });
@@ -242,6 +256,90 @@ test.describe('the subscribe endpoint under faults', () => {
       // other idle connections; the page still made one request, and saw one failure.
       else expect(received.length).toBeGreaterThanOrEqual(1);
       await expectNoErrorShown(page, errors);
+    });
+  }
+
+  test('an answer that never comes: after 15 seconds "Something went wrong..!"', async ({
+    page,
+    request,
+  }) => {
+    const errors = collectPageErrors(page);
+    const email = 'fault-never-answered@example.com';
+    await request.post('/__stub/config', { data: { email, status: 200, delayMs: 120_000 } });
+    const posts = countSubscribePosts(page);
+    await page.clock.install();
+    const dialog = await openSubscribeDialog(page);
+    await dialog.field.fill(email);
+    await dialog.subscribe.click();
+    await expect(page.getByText('Subscribing..!')).toBeVisible();
+
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    await page.clock.runFor(12_000);
+    await expect(dialog.field).toBeEditable();
+    expect(await toastsSeen(page)).toEqual(['Subscribing..!']);
+    await page.clock.runFor(2_500);
+    await expect
+      .poll(() => toastsSeen(page))
+      .toEqual(['Subscribing..!', 'Something went wrong..!']);
+    await page.clock.resume();
+    await expect(dialog.field).toHaveValue(email);
+    await expect(dialog.subscribe).toBeVisible();
+    expect(posts).toHaveLength(1);
+    await expectNoErrorShown(page, errors);
+  });
+
+  test('an address over 254 characters, a pasted megabyte too, is not valid and not sent', async ({
+    page,
+    request,
+  }) => {
+    const longest = `${'a'.repeat(64)}@${'b'.repeat(181)}.example`;
+    expect(longest).toHaveLength(254);
+    await request.post('/__stub/config', { data: { email: longest, status: 200 } });
+    const posts = countSubscribePosts(page);
+    const dialog = await openSubscribeDialog(page);
+
+    await dialog.field.fill(`x${longest}`);
+    await dialog.subscribe.click();
+    await expect.poll(() => toastsSeen(page)).toEqual(['Subscribing..!', 'Email not valid!']);
+
+    await dialog.field.fill('');
+    const longestTask = await watchLongTasks(page);
+    await page.keyboard.insertText(`${'a'.repeat(1 << 20)}@mail.com`);
+    expect(await longestTask()).toBeLessThan(MAX_BLOCK_MS);
+    await dialog.subscribe.click();
+    await expect
+      .poll(() => toastsSeen(page))
+      .toEqual(['Subscribing..!', 'Email not valid!', 'Subscribing..!', 'Email not valid!']);
+    expect(posts).toHaveLength(0);
+
+    // An address goes to no spelling service, and the phone may fill it in.
+    await expect(dialog.field).toHaveAttribute('autocomplete', 'email');
+    await expect(dialog.field).toHaveAttribute('spellcheck', 'false');
+    await expect(dialog.field).toHaveAttribute('autocorrect', 'off');
+
+    await dialog.field.fill(longest);
+    await dialog.subscribe.click();
+    await expect(page.getByText('Stay in touch.', { exact: true })).toBeHidden();
+    expect(posts.map((r) => JSON.parse(r.postData() ?? '{}').email)).toEqual([longest]);
+  });
+
+  for (const [what, typed] of [
+    ['an empty field', ''],
+    ['an address with an ASCII apostrophe', "o'brien@mail.com"],
+  ]) {
+    test(`${what}: "Subscribing..!" shows for a moment, then "Email not valid!"`, async ({
+      page,
+    }) => {
+      const posts = countSubscribePosts(page);
+      const dialog = await openSubscribeDialog(page);
+      await dialog.field.fill(typed);
+      await dialog.subscribe.click();
+      await expect.poll(() => toastsSeen(page)).toEqual(['Subscribing..!', 'Email not valid!']);
+      const [subscribing, invalid] = await toastTimes(page);
+      expect(invalid.at - subscribing.at).toBeGreaterThan(800);
+      await expect(page.getByText('Email not valid!')).toBeVisible();
+      await expect(page.getByText('Stay in touch.', { exact: true })).toBeVisible();
+      expect(posts).toHaveLength(0);
     });
   }
 

@@ -54,3 +54,28 @@ export async function goHome(page: Page, stored: Record<string, string> = {}) {
   await page.getByLabel('Continue', { exact: true }).click();
   for (let step = 0; step < 3; step++) await visible(page, 'button', 'Continue').click();
 }
+
+// The longest the page may be held by what a user pastes or types.
+export const MAX_BLOCK_MS = 100;
+
+/** Starts recording main-thread tasks of 50 ms or more; the result is the longest of them. */
+export async function watchLongTasks(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __longest: number; __watch?: PerformanceObserver };
+    w.__watch?.disconnect();
+    w.__longest = 0;
+    w.__watch = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.__longest = Math.max(w.__longest, entry.duration);
+    });
+    w.__watch.observe({ type: 'longtask' });
+  });
+  return async () => {
+    // The field measures its text after a frame and may grow a frame later.
+    for (let i = 0; i < 3; i++) {
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+    }
+    return page.evaluate(() => (window as unknown as { __longest: number }).__longest);
+  };
+}

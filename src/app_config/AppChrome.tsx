@@ -1,6 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import Toast from 'react-native-toast-message';
 
 import { paperThemeOf } from '@/app_config/paperTheme';
 import { ThemeCubitToken } from '@/app_config/ThemeCubit';
@@ -10,7 +9,7 @@ import {
   AppLocalizationDelegate as PromotionLocalizationDelegate,
   PromotionHost,
   PromotionLocalizationsContext,
-  promotionToastConfig,
+  PromotionToasts,
 } from '@/promotion';
 
 import { useAppLocale } from './LocaleProviders';
@@ -28,7 +27,7 @@ export function AppChrome({ children }: { children: ReactNode }) {
       <PaperProvider theme={paperTheme}>
         <PromotionHost>{children}</PromotionHost>
         {/* After the promotion overlays, so its toasts show above the subscribe dialog. */}
-        <Toast config={promotionToastConfig} />
+        <PromotionToasts />
       </PaperProvider>
     </PromotionLocalizationsContext.Provider>
   );

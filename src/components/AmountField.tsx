@@ -5,8 +5,10 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import { variant } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
+import { firstCharacters } from '@/platform/firstCharacters';
 
 import { ContentWidthInput } from './ContentWidthInput';
+import { notChecked } from './fieldContent';
 
 interface AmountFieldProps {
   initialValue?: string;
@@ -14,6 +16,9 @@ interface AmountFieldProps {
 
 const HINT = '0.00';
 const MAX_LENGTH = 6;
+// The platforms' own limit counts code units: set far beyond six characters, it only keeps a
+// long paste from ever reaching the field.
+const PASTE_GUARD_LENGTH = 256;
 
 /** The large money amount, exactly as wide as what it shows. */
 export function AmountField({ initialValue = '' }: AmountFieldProps) {
@@ -29,13 +34,17 @@ export function AmountField({ initialValue = '' }: AmountFieldProps) {
       <ContentWidthInput
         accessibilityLabel={t.amount}
         value={text}
-        onChangeText={(value) => setText(value.slice(0, MAX_LENGTH))}
-        maxLength={MAX_LENGTH}
+        // Counted in characters as a reader sees them, so an emoji is never cut apart.
+        onChangeText={(value) => setText(firstCharacters(value, MAX_LENGTH))}
+        maxLength={PASTE_GUARD_LENGTH}
+        {...notChecked}
+        autoComplete="off"
         keyboardType="numeric"
         inputMode="decimal"
         placeholder={HINT}
         placeholderTextColor={style.color}
         textStyle={style as TextStyle}
+        direction="ltr"
         measureTestID="amount-field-measure"
       />
     </View>

@@ -9,6 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { dirAttribute } from '@/platform/dirAttribute';
 import { noFocusOutline } from '@/platform/noFocusOutline';
 
 interface ContentWidthInputProps extends Omit<TextInputProps, 'style' | 'value' | 'onChangeText'> {
@@ -16,6 +17,8 @@ interface ContentWidthInputProps extends Omit<TextInputProps, 'style' | 'value' 
   onChangeText: (value: string) => void;
   placeholder: string;
   textStyle: TextStyle;
+  /** The direction its text reads in, which the hidden copy is measured in too. */
+  direction: 'ltr' | 'rtl';
   style?: StyleProp<TextStyle>;
   measureTestID?: string;
 }
@@ -26,6 +29,7 @@ export function ContentWidthInput({
   onChangeText,
   placeholder,
   textStyle,
+  direction,
   style,
   measureTestID,
   ...input
@@ -44,12 +48,14 @@ export function ContentWidthInput({
           testID={measureTestID}
           style={textStyle}
           onLayout={(event) => setWidth(Math.ceil(event.nativeEvent.layout.width))}
+          {...dirAttribute(direction)}
         >
           {value === '' ? placeholder : value}
         </Text>
       </View>
       <TextInput
         {...input}
+        {...dirAttribute(direction)}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}

@@ -3,9 +3,11 @@ import { StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native'
 
 import { variant, type TextRole } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/useAppTheme';
+import { dirAttribute } from '@/platform/dirAttribute';
 import { noFocusOutline } from '@/platform/noFocusOutline';
 import { useControllerText, type TextEditingController } from '@/platform/TextEditingController';
 
+import { fieldTraits, type FieldContent } from './fieldContent';
 import { useTextDirection } from './useTextDirection';
 
 type EntryFieldProps = {
@@ -16,6 +18,8 @@ type EntryFieldProps = {
   /** Fixed height in lines; without it the field starts one line high and grows with its text. */
   maxLines?: number;
   hint?: string;
+  /** What the field holds; plain text when not given. */
+  content?: FieldContent;
 } & (
   | { controller: TextEditingController; initialValue?: never }
   | { controller?: never; initialValue?: string }
@@ -55,11 +59,16 @@ function EntryFieldView({
   textStyle,
   maxLines,
   hint,
+  content = 'text',
   text,
   onChangeText,
 }: EntryFieldProps & { text: string; onChangeText: (value: string) => void }) {
   const theme = useAppTheme();
   const direction = useTextDirection();
+  const traits = fieldTraits[content];
+  // A hint is a sentence of the app language, whatever the field holds.
+  const textDirection =
+    traits.leftToRight && (text !== '' || hint === undefined) ? 'ltr' : direction;
   const style = textStyle ?? theme.textTheme.titleSmall;
   const lineHeight = style.lineHeight ?? Math.round(style.fontSize * LINE_HEIGHT_FACTOR);
   // Lines the text wraps onto at the field's width, measured on a hidden copy of it: the same
@@ -86,6 +95,7 @@ function EntryFieldView({
             }
             aria-hidden
             importantForAccessibility="no-hide-descendants"
+            {...dirAttribute(textDirection)}
           >
             {text + ZERO_WIDTH_SPACE}
           </Text>
@@ -94,6 +104,9 @@ function EntryFieldView({
             value={text}
             onChangeText={onChangeText}
             editable={!readOnly}
+            maxLength={traits.maxLength}
+            {...traits.input}
+            {...dirAttribute(textDirection)}
             multiline
             numberOfLines={maxLines}
             scrollEnabled={maxLines !== undefined}

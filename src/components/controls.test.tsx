@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { AppTheme } from '@/app_config/AppTheme';
 import { fontFace } from '@/platform/fonts';
@@ -37,6 +37,16 @@ describe('AmountField', () => {
     const input = screen.getByLabelText('Amount');
     await user.type(input, '1234567');
     expect(input.props.value).toBe('123456');
+  });
+
+  it('counts characters as a reader does: an emoji of joined parts is kept or left out whole', async () => {
+    const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
+    await renderControl(<AmountField />);
+    const input = screen.getByLabelText('Amount');
+    fireEvent.changeText(input, `\u{1F600}${family}`);
+    expect(screen.getByLabelText('Amount').props.value).toBe(`\u{1F600}${family}`);
+    fireEvent.changeText(input, `\u{1F600}${family}12345`);
+    expect(screen.getByLabelText('Amount').props.value).toBe(`\u{1F600}${family}1234`);
   });
 
   it('shows "0.00" in the large style when empty and is exactly as wide as it', async () => {
@@ -117,6 +127,17 @@ describe('EntryField', () => {
     const input = screen.getByLabelText('Message');
     expect(styleOf(input).height).toBe(heightOf(5));
     expect(input.props.scrollEnabled).toBe(true);
+  });
+
+  it('offers a received code to be filled in, by the hint its platform knows, unchecked', async () => {
+    await renderControl(<EntryField label="Code" initialValue="482916" content="oneTimeCode" />);
+    expect(screen.getByLabelText('Code').props).toMatchObject({
+      autoComplete: Platform.OS === 'android' ? 'sms-otp' : 'one-time-code',
+      textContentType: 'oneTimeCode',
+      autoCorrect: false,
+      spellCheck: false,
+      maxLength: 6,
+    });
   });
 
   it('keeps its own text when rebuilt with another initial value', async () => {

@@ -15,6 +15,7 @@ import {
   type PromotionContext,
 } from './index';
 import { Repository } from './Repository';
+import { TOAST_READ_MS } from './toast';
 
 const dashboard = PromotionConfig.dashboard;
 
@@ -121,6 +122,33 @@ describe('Repository.launchUrl', () => {
     others.forEach((spy) => expect(spy).not.toHaveBeenCalled());
   });
 
+  it.each([
+    'javascript:alert(document.domain)',
+    'JavaScript:alert(1)',
+    ' javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'tel:+19876543210',
+    '//tarvik.example/',
+    'tarvik.example',
+    '',
+  ])('opens nothing but web addresses: %j gives one debug line', async (url) => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await expect(Repository.launchUrl(url)).resolves.toBeUndefined();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(debug).toHaveBeenCalledTimes(1);
+    expect(debug.mock.calls[0][0]).toMatch(/^launchURL: \S/);
+  });
+
+  it.each(['https://tarvik.example/', 'HTTPS://tarvik.example/', 'http://127.0.0.1:8089/x'])(
+    'opens the web address %s',
+    async (url) => {
+      await Repository.launchUrl(url);
+      expect(openURL).toHaveBeenCalledWith(url);
+    },
+  );
+
   it('ignores the launcher saying it could not open the link', async () => {
     openURL.mockResolvedValue(false);
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -151,6 +179,11 @@ describe('the subscribe dialog', () => {
     return { ...view, isClosed: () => closed };
   }
   const shownToasts = () => toasts.mock.calls.map(([options]) => options.text1);
+  // Each toast waits until the one before it has been read.
+  const readToasts = (count = 1) =>
+    act(async () => {
+      jest.advanceTimersByTime(count * TOAST_READ_MS);
+    });
   const field = () => screen.getByLabelText('Enter your email address');
 
   it('drops every white-space character typed or pasted', async () => {
@@ -166,6 +199,7 @@ describe('the subscribe dialog', () => {
     const fetch = jest.spyOn(global, 'fetch');
     const { user } = await openDialog();
     await user.press(screen.getByRole('button', { name: 'Subscribe Now' }));
+    await readToasts();
     expect(shownToasts()).toEqual(['Subscribing..!', 'Email not valid!']);
     expect(fetch).not.toHaveBeenCalled();
     expect(toasts.mock.calls[0][0]).toMatchObject({ position: 'bottom' });
@@ -179,12 +213,14 @@ describe('the subscribe dialog', () => {
     await user.type(field(), 'user@mail.com');
     await user.press(screen.getByRole('button', { name: 'Subscribe Now' }));
     await settle();
+    await readToasts();
     expect(shownToasts()).toEqual(['Subscribing..!', 'Something went wrong..!']);
     expect(field().props.value).toBe('user@mail.com');
 
     fetch.mockResolvedValue({ status: 200, redirected: false, text: async () => '' } as Response);
     await user.press(screen.getByRole('button', { name: 'Subscribe Now' }));
     await settle();
+    await readToasts(2);
     expect(shownToasts().slice(2)).toEqual(['Subscribing..!', 'Subscribed..!']);
     expect(screen.queryByText('Stay in touch.')).toBeNull();
     expect(isClosed()).toBe(true);

@@ -1,4 +1,5 @@
 import { PromotionConfig } from './config';
+import { SUBSCRIBE_TIMEOUT_MS } from './Repository';
 import { SubscribeCubit } from './SubscribeCubit';
 import { SubscribeState } from './SubscribeState';
 
@@ -15,6 +16,16 @@ function recorded(cubit: SubscribeCubit): SubscribeState[] {
 }
 
 const text = (states: SubscribeState[]) => states.map(String);
+
+/** A fetch that answers 200 only when told to. */
+function answerLater(): () => void {
+  let answer!: (r: Response) => void;
+  jest
+    .spyOn(global, 'fetch')
+    .mockReturnValue(new Promise<Response>((resolve) => (answer = resolve)));
+  return () =>
+    answer({ status: 200, redirected: false, text: async () => '' } as unknown as Response);
+}
 
 const LOADING =
   'SubscribeState{isEmailValid: true, isSubmitting: true, isSuccess: false, isFailure: false}';
@@ -96,16 +107,46 @@ describe('SubscribeCubit.submit', () => {
     expect(init!.body).toBe('{"email":"o\u2019brien@mail.com","source":"tarvik_subscribe_page"}');
   });
 
+  it('sends an address of 254 characters and refuses one of 255 unsent', async () => {
+    const fetch = jest.spyOn(global, 'fetch').mockImplementation(answerWith({ status: 200 }));
+    const longest = `${'a'.repeat(64)}@${'b'.repeat(185)}.com`;
+    expect(longest).toHaveLength(254);
+    for (const [email, last] of [
+      [longest, SUCCESS],
+      [`a${longest}`, INVALID],
+      [`${'a'.repeat(1 << 20)}@mail.com`, INVALID],
+    ]) {
+      const cubit = new SubscribeCubit();
+      const states = recorded(cubit);
+      await cubit.submit(email);
+      expect(text(states)).toEqual([LOADING, last]);
+    }
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives up on a dashboard that has not answered within the time-out', async () => {
+    const answer = answerLater();
+    const cubit = new SubscribeCubit();
+    const states = recorded(cubit);
+    const submitted = cubit.submit('user@mail.com');
+    await jest.advanceTimersByTimeAsync(SUBSCRIBE_TIMEOUT_MS - 1);
+    expect(text(states)).toEqual([LOADING]);
+    await jest.advanceTimersByTimeAsync(1);
+    await submitted;
+    expect(text(states)).toEqual([LOADING, FAILURE]);
+    // An answer after that changes nothing.
+    answer();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(text(states)).toEqual([LOADING, FAILURE]);
+  });
+
   it('emits nothing once closed, for a request that ends later', async () => {
-    let answer!: (r: Response) => void;
-    jest
-      .spyOn(global, 'fetch')
-      .mockReturnValue(new Promise<Response>((resolve) => (answer = resolve)));
+    const answer = answerLater();
     const cubit = new SubscribeCubit();
     const states = recorded(cubit);
     const submitted = cubit.submit('user@mail.com');
     cubit.close();
-    answer({ status: 200, redirected: false, text: async () => '' } as unknown as Response);
+    answer();
     await submitted;
     expect(text(states)).toEqual([LOADING]);
   });

@@ -6,12 +6,14 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { AppTheme, variant } from '@/app_config/AppTheme';
 import { useCubit } from '@/platform/CubitScope';
+import { dirAttribute } from '@/platform/dirAttribute';
 import { useControllerText, useTextEditingController } from '@/platform/TextEditingController';
 
 import { promotionImage } from './images';
 import { useS } from './l10n/S';
 import { SubscribeCubitToken } from './SubscribeCubit';
 import type { SubscribeState } from './SubscribeState';
+import { isRightToLeft } from './textDirection';
 import { showShortToast } from './toast';
 
 const HEADER_HEIGHT = 220;
@@ -19,6 +21,9 @@ const HEADER_HEIGHT = 220;
 const CARD_TOP = 64;
 const GREY_100 = '#F5F5F5';
 const GRADIENT = ['#F07492', '#EF5776'] as const;
+// Far beyond the longest address, so a too long one still shows as too long, while a long
+// paste never reaches the field whole.
+const PASTE_GUARD_LENGTH = 1024;
 
 /** Typed or pasted, no white-space character reaches the field. */
 export function withoutWhiteSpace(text: string): string {
@@ -61,6 +66,10 @@ export function SubscribeDialog({ onClose }: { onClose: () => void }) {
 
   const onSubmit = () => void _subscribeBloc.submit(emailController.text);
 
+  const rightToLeft = isRightToLeft();
+  // An address reads left to right in every language; the hint is a sentence of the app's.
+  const textDirection = email === '' && rightToLeft ? 'rtl' : 'ltr';
+
   return (
     <View testID="subscribe-dialog" style={styles.dialog}>
       <ScrollView
@@ -81,11 +90,16 @@ export function SubscribeDialog({ onClose }: { onClose: () => void }) {
           accessibilityLabel={s.enterYourEmailAddress}
           placeholderTextColor={AppTheme.appTheme.hintColor}
           keyboardType="default"
+          maxLength={PASTE_GUARD_LENGTH}
+          autoComplete="email"
+          textContentType="emailAddress"
           autoCapitalize="none"
           autoCorrect={false}
+          spellCheck={false}
+          {...dirAttribute(textDirection)}
           multiline={false}
           numberOfLines={1}
-          style={styles.field}
+          style={[styles.field, { textAlign: rightToLeft ? 'right' : 'left' }]}
         />
         <Pressable
           accessibilityRole="button"

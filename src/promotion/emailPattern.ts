@@ -15,6 +15,9 @@ export const emailPattern = new RegExp(
   `^${localPart}@${domainChar}(?:${domainChar}|${otherChar}(?=${domainChar}))*$`,
 );
 
+// The longest address mail can be delivered to; a longer text is not sent anywhere.
+const MAX_EMAIL_LENGTH = 254;
+
 export function isEmailValid(email: string): boolean {
-  return emailPattern.test(email);
+  return email.length <= MAX_EMAIL_LENGTH && emailPattern.test(email);
 }

@@ -6,4 +6,4 @@ export { DeveloperRow } from './DeveloperRow';
 export { AppLocalizationDelegate, SContext as PromotionLocalizationsContext } from './l10n/S';
 export { PromotionHost, usePromotionContext, type PromotionContext } from './PromotionHost';
 export { Target } from './Target';
-export { promotionToastConfig } from './toast';
+export { PromotionToasts } from './toast';

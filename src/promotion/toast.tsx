@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
@@ -6,10 +7,60 @@ import { AppTheme, variant } from '@/app_config/AppTheme';
 const TOAST_TYPE = 'promotionShort';
 // As long as a short platform toast stays.
 const SHORT_MS = 2000;
+// Long enough to read a toast before the next one takes its place.
+export const TOAST_READ_MS = 1000;
 
-/** A short message at the bottom of the screen, white on black. */
+/**
+ * The host shows one toast at a time and a new one replaces it at once, so of two toasts given
+ * together ("Subscribing..!", then straight away "Email not valid!") only the last would ever be
+ * seen. Each toast here waits until the one before it has been up for a moment.
+ */
+class ToastQueue {
+  private shown: { message: string; since: number } | undefined;
+  private readonly waiting: string[] = [];
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  add(message: string) {
+    if (message === (this.waiting.at(-1) ?? this.shown?.message)) {
+      // The same words again tell nothing new; shown, they stay for longer.
+      if (this.waiting.length === 0) this.display(message);
+      return;
+    }
+    this.waiting.push(message);
+    this.showNext();
+  }
+
+  clear() {
+    clearTimeout(this.timer);
+    this.shown = undefined;
+    this.waiting.length = 0;
+  }
+
+  private showNext() {
+    clearTimeout(this.timer);
+    const next = this.waiting[0];
+    if (next === undefined) return;
+    const up = this.shown === undefined ? TOAST_READ_MS : Date.now() - this.shown.since;
+    if (up < TOAST_READ_MS) {
+      this.timer = setTimeout(() => this.showNext(), TOAST_READ_MS - up);
+      return;
+    }
+    this.waiting.shift();
+    this.display(next);
+  }
+
+  private display(message: string) {
+    Toast.show({ type: TOAST_TYPE, text1: message, position: 'bottom', visibilityTime: SHORT_MS });
+    this.shown = { message, since: Date.now() };
+    this.showNext();
+  }
+}
+
+const queue = new ToastQueue();
+
+/** A short message at the bottom of the screen, white on black, after any shown before it. */
 export function showShortToast(message: string): void {
-  Toast.show({ type: TOAST_TYPE, text1: message, position: 'bottom', visibilityTime: SHORT_MS });
+  queue.add(message);
 }
 
 function ShortToast({ text1 }: { text1?: string }) {
@@ -20,10 +71,15 @@ function ShortToast({ text1 }: { text1?: string }) {
   );
 }
 
-/** The look of the module's toasts; the app's toast host takes it in its config. */
-export const promotionToastConfig: ToastConfig = {
+const promotionToastConfig: ToastConfig = {
   [TOAST_TYPE]: ({ text1 }) => <ShortToast text1={text1} />,
 };
+
+/** The app's toast host, in the module's look; toasts still waiting go when it goes. */
+export function PromotionToasts() {
+  useEffect(() => () => queue.clear(), []);
+  return <Toast config={promotionToastConfig} />;
+}
 
 const styles = StyleSheet.create({
   box: {

@@ -40,7 +40,7 @@ export function LoginUI() {
           >
             {t.loginToContinue}
           </Text>
-          <EntryField label={t.phoneNumber} initialValue={samplePhoneNumber} />
+          <EntryField label={t.phoneNumber} initialValue={samplePhoneNumber} content="phone" />
           <CustomButton label={t.continuee} onTap={onContinue} />
         </ScrollView>
       </SignInEntrance>

@@ -37,9 +37,13 @@ export function SignInUI() {
           contentContainerStyle={[styles.list, { paddingBottom: panelHeight + 20 }]}
           keyboardShouldPersistTaps="handled"
         >
-          <EntryField label={t.fullName} initialValue={sampleUser.fullName} />
-          <EntryField label={t.phoneNumber} initialValue={sampleUser.phoneNumber} />
-          <EntryField label={t.emailAddress} initialValue={sampleUser.emailAddress} />
+          <EntryField label={t.fullName} initialValue={sampleUser.fullName} content="name" />
+          <EntryField label={t.phoneNumber} initialValue={sampleUser.phoneNumber} content="phone" />
+          <EntryField
+            label={t.emailAddress}
+            initialValue={sampleUser.emailAddress}
+            content="email"
+          />
           <BirthdateField label={t.birthdate} controller={birthdateController} />
         </ScrollView>
         <SafeAreaView

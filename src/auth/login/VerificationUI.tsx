@@ -34,6 +34,7 @@ export function VerificationUI({ onVerificationDone }: VerificationUIProps) {
         <EntryField
           label={t.verificationCode}
           initialValue={sampleCode}
+          content="oneTimeCode"
           textStyle={variant(theme.textTheme.titleSmall, { letterSpacing: 3 })}
         />
         <CustomButton label={t.continuee} onTap={onVerificationDone} />

@@ -30,9 +30,9 @@ export function MyProfileScreen() {
     >
       <View style={styles.screen}>
         <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-          <EntryField label={t.fullName} initialValue={sampleName} />
-          <EntryField label={t.phoneNumber} initialValue={samplePhone} />
-          <EntryField label={t.emailAddress} initialValue={sampleEmail} />
+          <EntryField label={t.fullName} initialValue={sampleName} content="name" />
+          <EntryField label={t.phoneNumber} initialValue={samplePhone} content="phone" />
+          <EntryField label={t.emailAddress} initialValue={sampleEmail} content="email" />
           <BirthdateField label={t.birthdate} controller={birthdateController} />
           <View style={styles.endSpace} />
         </ScrollView>

@@ -22,7 +22,7 @@ export function SupportScreen() {
         <Text style={variant(theme.textTheme.titleMedium, { fontWeight: 500 })}>
           {t.letUsKnowYourFeedback}
         </Text>
-        <EntryField label={t.message} hint={t.enterYourMessage} maxLines={5} />
+        <EntryField label={t.message} hint={t.enterYourMessage} maxLines={5} content="message" />
         <CustomButton label={t.update} onTap={() => navigation.goBack()} />
       </ScrollView>
     </SafeAreaView>

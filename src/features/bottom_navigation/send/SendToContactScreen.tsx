@@ -21,10 +21,12 @@ import { AmountField } from '@/components/AmountField';
 import { ContentWidthInput } from '@/components/ContentWidthInput';
 import { CustomButton } from '@/components/CustomButton';
 import { hintStyleOf } from '@/components/EntryField';
+import { fieldTraits, notChecked } from '@/components/fieldContent';
 import { useTextDirection } from '@/components/useTextDirection';
 import { LanguageCubitToken } from '@/features/language/LanguageCubit';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useCubit } from '@/platform/CubitScope';
+import { dirAttribute } from '@/platform/dirAttribute';
 import { noFocusOutline } from '@/platform/noFocusOutline';
 import { useControllerText, useTextEditingController } from '@/platform/TextEditingController';
 import { useRootNavigation } from '@/routes/navigation';
@@ -37,6 +39,8 @@ type Props = RootScreenProps<'send_to_contact'>;
 
 // No catalogue key yet for this spoken label.
 const CLEAR_RECIPIENT = 'Clear recipient';
+// A payment reference as banks carry it.
+const NOTE_MAX_LENGTH = 140;
 
 /** Who to send to, how much, and a note; confirming shows the payment as done. */
 export function SendToContactScreen() {
@@ -93,6 +97,9 @@ export function SendToContactScreen() {
             accessibilityLabel={t.enterNameEmail}
             value={name}
             onChangeText={nameController.setText}
+            // A name or an e-mail address.
+            maxLength={fieldTraits.email.maxLength}
+            {...dirAttribute(direction)}
             placeholder={t.enterNameEmail}
             placeholderTextColor={theme.hintColor}
             style={[
@@ -153,6 +160,7 @@ function useLanguageOrThemeChange(onChange: () => void) {
 /** A small rounded note, only as wide as what it shows. */
 function NoteField({ hint }: { hint: string }) {
   const theme = useAppTheme();
+  const direction = useTextDirection();
   const [note, setNote] = useState('');
   const style = note === '' ? hintStyleOf(theme.textTheme.titleSmall) : theme.textTheme.titleSmall;
 
@@ -162,9 +170,13 @@ function NoteField({ hint }: { hint: string }) {
         accessibilityLabel={hint}
         value={note}
         onChangeText={setNote}
+        maxLength={NOTE_MAX_LENGTH}
+        {...notChecked}
+        autoComplete="off"
         placeholder={hint}
         placeholderTextColor={theme.hintColor}
         textStyle={style as TextStyle}
+        direction={direction}
         style={styles.noteInput}
       />
     </View>

@@ -1,0 +1,172 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { arabic } from '../src/locale/languages/ar';
+
+import {
+  chooseLanguage,
+  closeOfferWhenShown,
+  goHome,
+  MAX_BLOCK_MS,
+  openApp,
+  visible,
+  watchLongTasks,
+} from './helpers';
+
+const ar = arabic();
+
+// Hostile input into every field a user can type in: a pasted megabyte must neither hold the
+// page nor be kept, and fields that carry numbers, addresses or codes stay away from spelling
+// services while a phone can fill them.
+
+// A megabyte of words, so that it wraps as pasted text does.
+const MEGABYTE = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit '
+  .repeat(20_000)
+  .slice(0, 1 << 20);
+
+const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
+
+test.beforeEach(async ({ page }) => {
+  await closeOfferWhenShown(page);
+});
+
+interface Expected {
+  /** What the field keeps of the megabyte. */
+  keeps: number;
+  autocomplete: string;
+  checked: boolean;
+}
+
+const phone: Expected = { keeps: 100, autocomplete: 'tel', checked: false };
+const email: Expected = { keeps: 254, autocomplete: 'email', checked: false };
+const name: Expected = { keeps: 100, autocomplete: 'name', checked: true };
+const amount: Expected = { keeps: 6, autocomplete: 'off', checked: false };
+
+/** Pastes the megabyte over the field's text; checks what it kept, how fast, and its marks. */
+async function pasteInto(page: Page, field: Locator, expected: Expected) {
+  await field.click();
+  await field.press('ControlOrMeta+a');
+  const longest = await watchLongTasks(page);
+  await page.keyboard.insertText(MEGABYTE);
+  expect(await longest()).toBeLessThan(MAX_BLOCK_MS);
+  await expect(field).toHaveValue(MEGABYTE.slice(0, expected.keeps));
+  await expect(field).toHaveAttribute('dir', /^(ltr|rtl)$/);
+  await expect(field).toHaveAttribute('autocomplete', expected.autocomplete);
+  await expect(field).toHaveAttribute('spellcheck', String(expected.checked));
+  await expect(field).toHaveAttribute('autocorrect', expected.checked ? 'on' : 'off');
+}
+
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+test('sign-in: a pasted megabyte is cut to what each field holds, and never holds the page', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByLabel('Continue', { exact: true }).click();
+  await pasteInto(page, field(page, 'Phone Number'), phone);
+
+  // Back on a screen whose field was pasted into, the page is not held either.
+  await visible(page, 'button', 'Continue').click();
+  await expect(field(page, 'Full name')).toBeVisible();
+  const longest = await watchLongTasks(page);
+  await page.goBack();
+  await expect(page.getByText('Login to continue').filter({ visible: true })).toBeVisible();
+  expect(await longest()).toBeLessThan(MAX_BLOCK_MS);
+
+  await visible(page, 'button', 'Continue').click();
+  await pasteInto(page, field(page, 'Full name'), name);
+  await pasteInto(page, field(page, 'Phone Number'), phone);
+  await pasteInto(page, field(page, 'Email Address'), email);
+  await visible(page, 'button', 'Continue').click();
+  await pasteInto(page, field(page, 'Verification code'), {
+    keeps: 6,
+    autocomplete: 'one-time-code',
+    checked: false,
+  });
+  await visible(page, 'button', 'Continue').click();
+  await expect(visible(page, 'tab', 'Wallet')).toBeVisible();
+});
+
+test('account: profile and support fields take a pasted megabyte the same way', async ({
+  page,
+}) => {
+  await goHome(page);
+  await visible(page, 'tab', 'Account').click();
+  await visible(page, 'button', 'Profile').click();
+  await pasteInto(page, field(page, 'Full name'), name);
+  await pasteInto(page, field(page, 'Phone Number'), phone);
+  await pasteInto(page, field(page, 'Email Address'), email);
+  await page.goBack();
+  await visible(page, 'button', 'Support').click();
+  await pasteInto(page, field(page, 'Message'), { keeps: 4000, autocomplete: 'on', checked: true });
+});
+
+test('money: amounts, the note and the recipient take a pasted megabyte the same way', async ({
+  page,
+}) => {
+  await goHome(page);
+  for (const open of ['Add Money', 'Transfer to Bank']) {
+    await visible(page, 'button', open).click();
+    await pasteInto(page, field(page, 'Amount'), amount);
+    await page.goBack();
+  }
+  await visible(page, 'tab', 'Send').click();
+  await pasteInto(page, field(page, 'Amount'), amount);
+  await visible(page, 'button', 'Send Money').click();
+  await pasteInto(page, field(page, 'Amount'), amount);
+  await pasteInto(page, field(page, 'Add a note'), {
+    keeps: 140,
+    autocomplete: 'off',
+    checked: false,
+  });
+
+  const recipient = field(page, 'Enter name, email address...');
+  await recipient.click();
+  const longest = await watchLongTasks(page);
+  await page.keyboard.insertText(MEGABYTE);
+  expect(await longest()).toBeLessThan(MAX_BLOCK_MS);
+  await expect(recipient).toHaveValue(MEGABYTE.slice(0, 254));
+});
+
+test('an amount keeps six characters as a reader counts them, an emoji never cut apart', async ({
+  page,
+}) => {
+  await goHome(page);
+  await visible(page, 'tab', 'Send').click();
+  const input = field(page, 'Amount');
+  await input.click();
+  await page.keyboard.insertText(`\u{1F600}${family}`);
+  await expect(input).toHaveValue(`\u{1F600}${family}`);
+  await page.keyboard.insertText('12345');
+  await expect(input).toHaveValue(`\u{1F600}${family}1234`);
+  await input.fill('');
+  await page.keyboard.insertText(family.repeat(7));
+  await expect(input).toHaveValue(family.repeat(6));
+});
+
+test('in Arabic the fields run right to left, while numbers and addresses read left to right', async ({
+  page,
+}) => {
+  const directionOf = (label: string) => () =>
+    field(page, label).evaluate((el) => ({
+      dir: el.getAttribute('dir'),
+      align: getComputedStyle(el).textAlign,
+    }));
+  const leftToRight = { dir: 'ltr', align: 'right' };
+  const rightToLeft = { dir: 'rtl', align: 'right' };
+
+  await openApp(page);
+  await chooseLanguage(page, 'عربى');
+  await expect.poll(directionOf(ar.phoneNumber)).toEqual(leftToRight);
+  await visible(page, 'button', ar.continuee).click();
+  await expect.poll(directionOf(ar.fullName)).toEqual(rightToLeft);
+  await expect.poll(directionOf(ar.emailAddress)).toEqual(leftToRight);
+  await visible(page, 'button', ar.continuee).click();
+  await expect.poll(directionOf(ar.verificationCode)).toEqual(leftToRight);
+  await visible(page, 'button', ar.continuee).click();
+
+  await visible(page, 'tab', ar.account).click();
+  await visible(page, 'button', ar.support).click();
+  // An empty field shows its hint, a sentence of the app language.
+  await expect.poll(directionOf(ar.message)).toEqual(rightToLeft);
+});

@@ -1,0 +1,55 @@
+import { act, render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { PromotionToasts, showShortToast, TOAST_READ_MS } from './toast';
+
+let show: jest.SpyInstance;
+beforeEach(() => {
+  show = jest.spyOn(Toast, 'show');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const shown = () => show.mock.calls.map(([options]) => options.text1);
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+const toastNow = (...messages: string[]) => act(() => messages.forEach(showShortToast));
+
+describe('short toasts', () => {
+  it('given together, each shows once the one before it has been up for a moment', async () => {
+    render(<PromotionToasts />);
+    toastNow('Subscribing..!', 'Email not valid!');
+    expect(screen.getByText('Subscribing..!')).toBeOnTheScreen();
+    await wait(TOAST_READ_MS - 1);
+    expect(screen.getByText('Subscribing..!')).toBeOnTheScreen();
+    await wait(1);
+    expect(screen.getByText('Email not valid!')).toBeOnTheScreen();
+    expect(shown()).toEqual(['Subscribing..!', 'Email not valid!']);
+  });
+
+  it('shows at once after one already read; the same words again are not queued', async () => {
+    render(<PromotionToasts />);
+    toastNow('Subscribing..!');
+    await wait(TOAST_READ_MS);
+    toastNow('Something went wrong..!', 'Something went wrong..!');
+    expect(shown()).toEqual([
+      'Subscribing..!',
+      'Something went wrong..!',
+      'Something went wrong..!',
+    ]);
+    toastNow('Subscribing..!', 'Subscribed..!', 'Subscribed..!');
+    await wait(10 * TOAST_READ_MS);
+    expect(shown().slice(3)).toEqual(['Subscribing..!', 'Subscribed..!']);
+  });
+
+  it('drops the toasts still waiting when the host goes', async () => {
+    const { unmount } = render(<PromotionToasts />);
+    toastNow('Subscribing..!', 'Email not valid!');
+    unmount();
+    await wait(TOAST_READ_MS);
+    render(<PromotionToasts />);
+    toastNow('Something went wrong..!');
+    expect(shown()).toEqual(['Subscribing..!', 'Something went wrong..!']);
+  });
+});
