@@ -51,15 +51,14 @@ test('Arabic mirrors the layout and English mirrors it back', async ({ page }) =
   await openApp(page);
   const english = page.getByRole('radio', { name: 'English' });
   const before = (await english.boundingBox())!;
-  // Polled: the sheet is drawn anew once navigation has arrived.
-  const markLeft = async () => (await english.locator('div').first().boundingBox())?.x ?? NaN;
-  await expect.poll(markLeft).toBeLessThan(before.x + before.width / 2);
+  const markLeft = async () => (await english.locator('div').first().boundingBox())!.x;
+  expect(await markLeft()).toBeLessThan(before.x + before.width / 2);
 
   await chooseLanguage(page, 'عربى');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await page.goBack();
   await expect(page.getByText('حدد لغة التطبيق')).toBeVisible();
-  await expect.poll(markLeft).toBeGreaterThan(before.x + before.width / 2);
+  expect(await markLeft()).toBeGreaterThan(before.x + before.width / 2);
   await shot(page, 'language-ar');
 
   await page.getByRole('radio', { name: 'English' }).click();

@@ -1,15 +1,10 @@
-import { useEffect, useState } from 'react';
-import { AppRegistry } from 'react-native';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { AppRegistry, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AppTree } from '@/app_config/AppTree';
 import { LocaleProviders } from '@/app_config/LocaleProviders';
 import { LanguageSheet } from '@/features/language/LanguageSheet';
-import {
-  StartSheetSession,
-  StartSheetSessionScope,
-  useStartSheetSession,
-} from '@/features/language/StartSheetSession';
 import { AppRestart } from '@/platform/AppRestart';
 import { loadDeferredScripts } from '@/platform/deferredScripts';
 import { replayTaps, takeEarlyTaps } from '@/platform/earlyTaps';
@@ -44,26 +39,60 @@ function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+// Stands for the start sheet in the root stack: the sheet itself is drawn above the stack.
+function StartScreenInStack() {
+  return null;
+}
+
 /**
- * The application root. Until the rest of the app has arrived it shows the start sheet on its
- * own; then the root stack takes over with the same sheet as its only route.
+ * The application root. The start sheet is drawn from the first frame on, before navigation
+ * has arrived, and stays where it is when the root stack comes in beneath it with the sheet's
+ * route as its only one: the sheet shows whenever that route is on top. So nothing on it is
+ * drawn anew, and a mark, the keyboard focus or a tap in progress is never lost.
  */
 export function MyApp() {
   const rest = restOfApp.useModule();
-  const session = useStartSheetSession();
-  if (rest === undefined) {
-    const onConfirmed = () => {
-      session?.owesNavigation();
+  const [startOnTop, setStartOnTop] = useState(true);
+  const nextEntrance = useContext(EntranceContext);
+  const [animateEntrance] = useState(nextEntrance);
+  const openSignIn = useRef<(() => void) | null>(null);
+  const signInOwed = useRef(false);
+
+  const onConfirmed = () => {
+    if (openSignIn.current) openSignIn.current();
+    else {
+      signInOwed.current = true;
       restOfApp.load().catch(() => undefined);
-    };
-    return <LanguageSheet isStartScreen onConfirmed={onConfirmed} />;
-  }
+    }
+  };
+  const onReady = (open: () => void) => {
+    openSignIn.current = open;
+    if (!signInOwed.current) return;
+    signInOwed.current = false;
+    // In the next task: the stack ties the browser's history to itself in an effect after this
+    // one, and only then does the flow get an entry of its own that back returns from.
+    setTimeout(open, 0);
+  };
+
   return (
-    <rest.AppChrome>
-      <rest.RootNavigator />
-    </rest.AppChrome>
+    <>
+      {rest && (
+        <rest.AppChrome>
+          <rest.RootNavigator
+            startScreen={StartScreenInStack}
+            onStartOnTop={setStartOnTop}
+            onReady={onReady}
+          />
+        </rest.AppChrome>
+      )}
+      <View style={[StyleSheet.absoluteFill, !startOnTop && styles.hidden]}>
+        <LanguageSheet isStartScreen onConfirmed={onConfirmed} animateEntrance={animateEntrance} />
+      </View>
+    </>
   );
 }
+
+const styles = StyleSheet.create({ hidden: { display: 'none' } });
 
 // The page has no safe-area insets, so the first render need not wait for a measurement.
 function initialMetrics(): Metrics {
@@ -75,6 +104,9 @@ function initialMetrics(): Metrics {
   };
 }
 
+/** Whether the start sheet of a newly built tree runs its entrance. */
+const EntranceContext = createContext<() => boolean>(() => true);
+
 interface WebRootProps {
   /** The page holds the start sheet as the export rendered it, to be taken over, not redrawn. */
   prerendered: boolean;
@@ -85,27 +117,27 @@ interface WebRootProps {
 export function WebRoot({ prerendered, earlyTaps = [] }: WebRootProps) {
   const [metrics] = useState(initialMetrics);
   useEffect(() => replayTaps(earlyTaps), [earlyTaps]);
-  // Only the first tree meets the pre-rendered sheet, whose entrance is long over; a tree
-  // built anew after logout shows its sheet with the entrance again.
-  const [newSession] = useState(() => {
-    let first: StartSheetSession | null = new StartSheetSession(prerendered);
+  // Only the first tree meets the pre-rendered sheet, whose entrance is long over; a tree built
+  // anew after logout shows its sheet with the entrance again.
+  const [entrances] = useState(() => {
+    let skip = prerendered;
     return () => {
-      const session = first ?? new StartSheetSession(false);
-      first = null;
-      return session;
+      const animate = !skip;
+      skip = false;
+      return animate;
     };
   });
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <AppRestart>
-        <AppTree>
-          <StartSheetSessionScope create={newSession}>
+      <EntranceContext.Provider value={entrances}>
+        <AppRestart>
+          <AppTree>
             <LocaleProviders>
               <MyApp />
             </LocaleProviders>
-          </StartSheetSessionScope>
-        </AppTree>
-      </AppRestart>
+          </AppTree>
+        </AppRestart>
+      </EntranceContext.Provider>
     </SafeAreaProvider>
   );
 }

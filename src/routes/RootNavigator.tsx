@@ -1,11 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 
 import { ThemeCubitToken } from '@/app_config/ThemeCubit';
 import { useTextDirection } from '@/components/useTextDirection';
 import { StartLanguageSheet } from '@/features/language/RoutedLanguageSheet';
-import { useStartSheetSession } from '@/features/language/StartSheetSession';
 import { startSheetDrawsTitleBar } from '@/features/language/StartTitleBar';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useCubitState } from '@/platform/CubitScope';
@@ -26,23 +25,34 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // The route table does not change while the app runs.
 const routes = new PageRoutes().routes();
 
+interface RootNavigatorProps {
+  /** What the first route draws: the start sheet unless the caller draws it above the stack. */
+  startScreen?: ComponentType<object>;
+  /** Told, as it changes, whether the first route is the one on top. */
+  onStartOnTop?: (onTop: boolean) => void;
+  /** Handed a way to open the sign-in flow, once the stack can take it. */
+  onReady?: (openSignIn: () => void) => void;
+}
+
 /** The root stack: the language sheet in start mode, then the named routes. */
-export function RootNavigator() {
+export function RootNavigator({
+  startScreen = StartLanguageSheet,
+  onStartOnTop,
+  onReady,
+}: RootNavigatorProps) {
   const theme = useCubitState(ThemeCubitToken);
   const direction = useTextDirection();
   const titles = screenTitles(useAppLocalizations());
-  const session = useStartSheetSession();
   const [navigation] = useState(() => createNavigationContainerRef<RootStackParamList>());
-  // Confirmed before navigation was there: open the sign-in flow now. In the next task, once
-  // the browser's history is tied to the stack (in an effect after this one), so that the
-  // flow gets an entry of its own and back returns to the sheet.
-  const onReady = () => {
-    if (session?.takeOwedNavigation()) setTimeout(() => navigation.navigate('login_nav'), 0);
-  };
+  const reportTop = () => onStartOnTop?.(navigation.getRootState()?.index === 0);
   return (
     <NavigationContainer
       ref={navigation}
-      onReady={onReady}
+      onReady={() => {
+        reportTop();
+        onReady?.(() => navigation.navigate('login_nav'));
+      }}
+      onStateChange={reportTop}
       theme={navigationThemeOf(theme)}
       direction={direction}
       linking={linking}
@@ -51,7 +61,7 @@ export function RootNavigator() {
       <Stack.Navigator screenOptions={screenOptionsOf(theme)}>
         <Stack.Screen
           name={HOME_ROUTE}
-          component={StartLanguageSheet}
+          component={startScreen}
           options={{ title: titles[HOME_ROUTE], headerShown: !startSheetDrawsTitleBar }}
         />
         {Object.entries(routes).map(([name, component]) => (

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,59 +9,42 @@ import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useCubit, useCubitState } from '@/platform/CubitScope';
 import { Curves } from '@/platform/curves';
 import { FadedSlide } from '@/platform/FadedSlide';
-import { focusedLabel, focusLabelled } from '@/platform/focusHandOver';
 import { canonicalLanguageCode } from '@/platform/locale';
 
 import { ConfirmButton } from './ConfirmButton';
 import { LanguageCubitToken } from './LanguageCubit';
 import { RadioMark } from './RadioMark';
 import { StartTitleBar } from './StartTitleBar';
-import { useStartSheetSession } from './StartSheetSession';
 
 interface LanguageSheetProps {
   isStartScreen: boolean;
   /** Where the app goes once the choice is confirmed; the sheet itself knows no routes. */
   onConfirmed: () => void;
+  /** False when the sheet is already in view, as the page the web export wrote shows it. */
+  animateEntrance?: boolean;
 }
 
 /**
  * The language list and its confirm button. It draws with React Native alone, so that on the
  * web it can be the first screen before navigation and Material controls have arrived.
  */
-export function LanguageSheet({ isStartScreen, onConfirmed }: LanguageSheetProps) {
+export function LanguageSheet({
+  isStartScreen,
+  onConfirmed,
+  animateEntrance = true,
+}: LanguageSheetProps) {
   const theme = useAppTheme();
   const t = useAppLocalizations();
   const _languageCubit = useCubit(LanguageCubitToken);
   const locale = useCubitState(LanguageCubitToken);
-  const session = useStartSheetSession();
-  const carried = isStartScreen ? session : null;
   // Taken from the app language at the first build only; later changes of the state leave the mark alone.
-  const [selectedLanguage, setSelectedLanguage] = useState(
-    () => carried?.selectedLanguage ?? canonicalLanguageCode(locale.languageCode),
+  const [selectedLanguage, setSelectedLanguage] = useState(() =>
+    canonicalLanguageCode(locale.languageCode),
   );
-  const [entrance] = useState(() => !carried?.entered);
-
-  // A keyboard user's place on the sheet carries over to the one that takes over from it.
-  useLayoutEffect(() => {
-    const label = carried?.takeFocus();
-    if (label) focusLabelled(label);
-    return () => carried?.keepFocus(focusedLabel());
-  }, [carried]);
 
   useEffect(() => {
-    carried?.markEntered();
     _languageCubit.getCurrentLanguage().catch(() => undefined);
-  }, [_languageCubit, carried]);
-
-  // The mark of the first build too, for the sheet that takes over from this one.
-  useEffect(() => {
-    if (carried?.selectedLanguage === undefined) carried?.select(selectedLanguage);
-  }, [carried, selectedLanguage]);
-
-  const select = (code: string) => {
-    carried?.select(code);
-    setSelectedLanguage(code);
-  };
+  }, [_languageCubit]);
 
   const confirm = async () => {
     try {
@@ -89,7 +72,7 @@ export function LanguageSheet({ isStartScreen, onConfirmed }: LanguageSheetProps
           fadeCurve={Curves.decelerate}
           slideDuration={300}
           slideCurve={Curves.easeInOutSine}
-          animate={entrance}
+          animate={animateEntrance}
         >
           <ScrollView
             bounces
@@ -106,7 +89,7 @@ export function LanguageSheet({ isStartScreen, onConfirmed }: LanguageSheetProps
                   accessibilityState={{ checked }}
                   aria-checked={checked}
                   accessibilityLabel={name}
-                  onPress={() => select(code)}
+                  onPress={() => setSelectedLanguage(code)}
                   style={[
                     styles.entry,
                     { backgroundColor: theme.scaffoldBackgroundColor, borderColor: border },
