@@ -21,16 +21,18 @@ const datePicker = lazyModule(() => import('./datePicker'));
 interface BirthdateFieldProps {
   label: string;
   controller: TextEditingController;
+  /** The sign-up form's field takes its date from the picker only. */
+  readOnly?: boolean;
 }
 
 // Local midnight at both ends; the last day is selectable.
 const validRange = { startDate: new Date(1900, 0, 1), endDate: new Date(2060, 0, 1) };
 
 /**
- * A read-only date field: shows today's date once mounted, and a tap on its calendar icon opens
- * the date picker. The picked date, or today's when the picker is dismissed, replaces the text.
+ * A date field: shows today's date once mounted, and a tap on its calendar icon opens the date
+ * picker. The picked date, or today's when the picker is dismissed, replaces the text.
  */
-export function BirthdateField({ label, controller }: BirthdateFieldProps) {
+export function BirthdateField({ label, controller, readOnly = false }: BirthdateFieldProps) {
   const theme = useAppTheme();
   const t = useAppLocalizations();
   const locale = canonicalLanguageCode(t.locale.languageCode);
@@ -63,7 +65,12 @@ export function BirthdateField({ label, controller }: BirthdateFieldProps) {
 
   return (
     <>
-      <EntryField label={label} controller={controller} readOnly suffix={calendarIcon} />
+      <EntryField
+        label={label}
+        controller={controller}
+        readOnly={readOnly}
+        suffix={calendarIcon}
+      />
       {picker && (
         <PaperProvider
           theme={pickerTheme}

@@ -43,7 +43,7 @@ export function SignInUI() {
           <EntryField label={t.fullName} initialValue={sampleUser.fullName} />
           <EntryField label={t.phoneNumber} initialValue={sampleUser.phoneNumber} />
           <EntryField label={t.emailAddress} initialValue={sampleUser.emailAddress} />
-          <BirthdateField label={t.birthdate} controller={birthdateController} />
+          <BirthdateField label={t.birthdate} controller={birthdateController} readOnly />
         </ScrollView>
         <SafeAreaView
           edges={['bottom', 'left', 'right']}
