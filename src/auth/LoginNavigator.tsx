@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { useAppTheme } from '@/app_config/useAppTheme';
+import { useSpokenLabels } from '@/locale/SpokenLabels';
+import { backControlOf } from '@/routes/backControl';
 import { screenOptionsOf } from '@/routes/screenOptions';
 import type { LoginStackParamList } from '@/routes/types';
 
@@ -20,6 +22,7 @@ const Stack = createNativeStackNavigator<LoginStackParamList>();
  */
 export function LoginNavigator() {
   const theme = useAppTheme();
+  const spoken = useSpokenLabels();
   // Rendered as a screen of the root stack, so this is the root stack's navigation.
   const navigation = useNavigation();
 
@@ -29,8 +32,16 @@ export function LoginNavigator() {
   }, [navigation]);
 
   return (
-    <Stack.Navigator initialRouteName="signIn/" screenOptions={screenOptionsOf(theme)}>
-      <Stack.Screen name="signIn/" component={LoginUI} options={{ headerShown: false }} />
+    <Stack.Navigator
+      initialRouteName="signIn/"
+      screenOptions={{ ...screenOptionsOf(theme), ...backControlOf(spoken) }}
+    >
+      <Stack.Screen
+        name="signIn/"
+        component={LoginUI}
+        // The sign-up page's back control names this page by its title.
+        options={{ headerShown: false, title: spoken.login }}
+      />
       <Stack.Screen name="signUp" component={SignInUI} />
       <Stack.Screen name="verification">
         {() => <VerificationUI onVerificationDone={onVerificationDone} />}

@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { TouchableRipple } from 'react-native-paper';
 
 import { AppTheme, variant } from '@/app_config/AppTheme';
+import { useSpokenLabels } from '@/locale/SpokenLabels';
 import { useCubit } from '@/platform/CubitScope';
 import { useControllerText, useTextEditingController } from '@/platform/TextEditingController';
 
@@ -28,6 +29,7 @@ export function withoutWhiteSpace(text: string): string {
 /** Asks for an e-mail address and subscribes it; tells the outcome by toasts. */
 export function SubscribeDialog({ onClose }: { onClose: () => void }) {
   const s = useS();
+  const spoken = useSpokenLabels();
   const emailController = useTextEditingController();
   const email = useControllerText(emailController);
   const [, rerender] = useReducer((n: number) => n + 1, 0);
@@ -105,7 +107,7 @@ export function SubscribeDialog({ onClose }: { onClose: () => void }) {
       />
       <TouchableRipple
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={spoken.close}
         borderless
         onPress={onClose}
         style={styles.close}

@@ -5,8 +5,10 @@ import { directionOf, useAppLocale } from '@/app_config/AppProviders';
 import { ThemeCubitToken } from '@/app_config/ThemeCubit';
 import { StartLanguageSheet } from '@/features/language/LanguageSheet';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
+import { useSpokenLabels } from '@/locale/SpokenLabels';
 import { useCubitState } from '@/platform/CubitScope';
 
+import { backControlOf } from './backControl';
 import { linking } from './linking';
 import { PageRoutes } from './PageRoutes';
 import { navigationThemeOf, routesWithoutHeader, screenOptionsOf } from './screenOptions';
@@ -21,6 +23,7 @@ export function RootNavigator() {
   const theme = useCubitState(ThemeCubitToken);
   const direction = directionOf(useAppLocale());
   const t = useAppLocalizations();
+  const spoken = useSpokenLabels();
   const routes = new PageRoutes().routes();
   return (
     <NavigationContainer
@@ -31,7 +34,7 @@ export function RootNavigator() {
         formatter: (options) => (options?.title ? `${options.title} · ${APP_NAME}` : APP_NAME),
       }}
     >
-      <Stack.Navigator screenOptions={screenOptionsOf(theme)}>
+      <Stack.Navigator screenOptions={{ ...screenOptionsOf(theme), ...backControlOf(spoken) }}>
         <Stack.Screen name={HOME_ROUTE} component={StartLanguageSheet} />
         {Object.entries(routes).map(([name, component]) => (
           <Stack.Screen

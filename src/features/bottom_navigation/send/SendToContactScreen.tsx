@@ -24,6 +24,7 @@ import { hintStyleOf } from '@/components/EntryField';
 import { useTextDirection } from '@/components/useTextDirection';
 import { LanguageCubitToken } from '@/features/language/LanguageCubit';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
+import { useSpokenLabels } from '@/locale/SpokenLabels';
 import { useCubit } from '@/platform/CubitScope';
 import { noFocusOutline } from '@/platform/noFocusOutline';
 import { useControllerText, useTextEditingController } from '@/platform/TextEditingController';
@@ -35,15 +36,13 @@ import type { ContactItem } from './ContactItem';
 
 type Props = RootScreenProps<'send_to_contact'>;
 
-// No catalogue key yet for this spoken label.
-const CLEAR_RECIPIENT = 'Clear recipient';
-
 /** Who to send to, how much, and a note; confirming shows the payment as done. */
 export function SendToContactScreen() {
   const navigation = useNavigation<Props['navigation']>();
   const route = useRoute<Props['route']>();
   const theme = useAppTheme();
   const t = useAppLocalizations();
+  const spoken = useSpokenLabels();
   const insets = useSafeAreaInsets();
   // The hint is a sentence of the app language: it runs in its direction, so its ellipsis ends it.
   const direction = useTextDirection();
@@ -109,7 +108,7 @@ export function SendToContactScreen() {
           {contact && (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={CLEAR_RECIPIENT}
+              accessibilityLabel={spoken.clearRecipient}
               onPress={clearRecipient}
               hitSlop={10}
               style={styles.delete}
