@@ -88,7 +88,7 @@ export async function closeDialog(page, s) {
   if (!(await title.count())) return;
   await page
     .getByTestId('subscribe-dialog')
-    .getByRole('button', { name: 'Close', exact: true })
+    .getByRole('button', { name: s['spoken.close'], exact: true })
     .click();
   await title.waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
 }
