@@ -3,12 +3,14 @@ import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
 import { AppConfig } from '@/app_config/AppConfig';
+import { paperIcons } from '@/app_config/paperIcons';
 import { paperThemeOf } from '@/app_config/paperTheme';
 import { ThemeCubitToken } from '@/app_config/ThemeCubit';
 import { LanguageCubitToken } from '@/features/language/LanguageCubit';
 import { AppLocalizationsContext, AppLocalizationsDelegate } from '@/locale/AppLocalizations';
 import { AppFrame } from '@/platform/AppFrame';
 import { useCubitState } from '@/platform/CubitScope';
+import { LayerHost } from '@/platform/Layer';
 import { canonicalLanguageCode, Locale } from '@/platform/locale';
 import {
   AppLocalizationDelegate,
@@ -16,6 +18,8 @@ import {
   PromotionLocalizationsContext,
   promotionToastConfig,
 } from '@/promotion';
+
+const paperSettings = paperIcons();
 
 /** A locale outside the eleven falls back to the first supported one. */
 export function resolveLocale(locale: Locale): Locale {
@@ -48,12 +52,15 @@ export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <AppLocalizationsContext.Provider value={l10n}>
       <PromotionLocalizationsContext.Provider value={promotion}>
-        <PaperProvider theme={paperTheme}>
+        <PaperProvider theme={paperTheme} settings={paperSettings}>
           <AppFrame
             direction={directionOf(locale)}
             languageCode={canonicalLanguageCode(locale.languageCode)}
           >
-            <PromotionHost>{children}</PromotionHost>
+            {/* The app's own layers (the date picker) lie below the promotion's dialog. */}
+            <PromotionHost>
+              <LayerHost>{children}</LayerHost>
+            </PromotionHost>
             {/* After the promotion overlays, so its toasts show above the subscribe dialog. */}
             <Toast config={promotionToastConfig} />
           </AppFrame>

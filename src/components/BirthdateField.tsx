@@ -7,6 +7,7 @@ import { pickerThemeOf } from '@/app_config/paperTheme';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { formatDate } from '@/platform/formatDate';
+import { Layer } from '@/platform/Layer';
 import { lazyModule } from '@/platform/lazyModule';
 import { canonicalLanguageCode } from '@/platform/locale';
 import type { TextEditingController } from '@/platform/TextEditingController';
@@ -71,23 +72,20 @@ export function BirthdateField({ label, controller, readOnly = false }: Birthdat
         readOnly={readOnly}
         suffix={calendarIcon}
       />
-      {picker && (
-        <PaperProvider
-          theme={pickerTheme}
-          settings={direction === 'rtl' ? picker.rtlIcons : undefined}
-        >
-          <picker.DatePickerDialog
-            visible={openedOn !== null}
-            direction={direction}
-            locale={locale}
-            date={openedOn ?? undefined}
-            validRange={validRange}
-            startYear={validRange.startDate.getFullYear()}
-            endYear={validRange.endDate.getFullYear()}
-            onConfirm={({ date }) => close(date)}
-            onDismiss={() => close()}
-          />
-        </PaperProvider>
+      {picker && openedOn !== null && (
+        <Layer>
+          <PaperProvider theme={pickerTheme} settings={picker.pickerIcons[direction]}>
+            <picker.DatePickerDialog
+              locale={locale}
+              date={openedOn}
+              validRange={validRange}
+              startYear={validRange.startDate.getFullYear()}
+              endYear={validRange.endDate.getFullYear()}
+              onConfirm={({ date }) => close(date)}
+              onDismiss={() => close()}
+            />
+          </PaperProvider>
+        </Layer>
       )}
     </>
   );

@@ -1,0 +1,28 @@
+import { useEffect, useRef } from 'react';
+
+// Open overlays, the newest last: Escape closes only the one on top.
+const stack: { current: () => void }[] = [];
+
+function onKeyDown(event: KeyboardEvent) {
+  if (event.key !== 'Escape' || stack.length === 0) return;
+  event.preventDefault();
+  stack[stack.length - 1].current();
+}
+
+/** Escape runs `onEscape` while `active`, unless an overlay opened later is still open. */
+export function useEscapeKey(onEscape: () => void, active = true): void {
+  const latest = useRef(onEscape);
+  useEffect(() => {
+    latest.current = onEscape;
+  });
+  useEffect(() => {
+    if (!active) return;
+    const entry = { current: () => latest.current() };
+    if (stack.length === 0) document.addEventListener('keydown', onKeyDown);
+    stack.push(entry);
+    return () => {
+      stack.splice(stack.indexOf(entry), 1);
+      if (stack.length === 0) document.removeEventListener('keydown', onKeyDown);
+    };
+  }, [active]);
+}
