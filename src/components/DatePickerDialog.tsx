@@ -1,5 +1,4 @@
-import { useEffect, useRef } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import {
   DatePickerModalContent,
@@ -8,6 +7,7 @@ import {
 } from 'react-native-paper-dates';
 
 import { useEscapeKey } from '@/platform/useEscapeKey';
+import { useHardwareBack } from '@/platform/useHardwareBack';
 
 export type DatePickerDialogProps = Omit<DatePickerModalSingleProps, 'mode' | 'visible'>;
 
@@ -18,17 +18,7 @@ export type DatePickerDialogProps = Omit<DatePickerModalSingleProps, 'mode' | 'v
  */
 export function DatePickerDialog({ onDismiss, ...content }: DatePickerDialogProps) {
   const theme = useTheme();
-  const latest = useRef(onDismiss);
-  useEffect(() => {
-    latest.current = onDismiss;
-  });
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      latest.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useHardwareBack(onDismiss);
   useEscapeKey(onDismiss);
 
   return (
