@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { FAB, RadioButton } from 'react-native-paper';
+import { FAB } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/app_config/AppConfig';
@@ -86,18 +86,7 @@ export function LanguageSheet({ isStartScreen }: LanguageSheetProps) {
                     { backgroundColor: theme.scaffoldBackgroundColor, borderColor: border },
                   ]}
                 >
-                  <View
-                    importantForAccessibility="no-hide-descendants"
-                    aria-hidden
-                    pointerEvents="none"
-                  >
-                    <RadioButton.Android
-                      value={code}
-                      status={checked ? 'checked' : 'unchecked'}
-                      color={theme.primaryColor}
-                      uncheckedColor={theme.primaryColor}
-                    />
-                  </View>
+                  <RadioMark checked={checked} color={theme.primaryColor} />
                   <Text style={theme.textTheme.titleSmall}>{name}</Text>
                 </Pressable>
               );
@@ -126,6 +115,20 @@ export function AccountLanguageSheet() {
   return <LanguageSheet isStartScreen={false} />;
 }
 
+/**
+ * The row's radio mark, drawn as Material's: a ring with a dot when marked. A picture only:
+ * the row is the control, so nothing inside it may take focus.
+ */
+function RadioMark({ checked, color }: { checked: boolean; color: string }) {
+  return (
+    <View style={styles.markBox} aria-hidden importantForAccessibility="no-hide-descendants">
+      <View style={[styles.markRing, { borderColor: color }]}>
+        {checked && <View style={[styles.markDot, { backgroundColor: color }]} />}
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   band: { height: 50, paddingHorizontal: 20, alignItems: 'flex-start' },
@@ -140,4 +143,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   fab: { position: 'absolute', bottom: 16, end: 16 },
+  markBox: { padding: 8 },
+  markRing: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markDot: { width: 10, height: 10, borderRadius: 5 },
 });
