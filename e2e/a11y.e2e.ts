@@ -4,6 +4,7 @@ import { createRequire } from 'node:module';
 
 import { appStrings } from '../scripts/bench/strings.mjs';
 import { LANGUAGES, screens } from '../scripts/screens.mjs';
+import { openApp } from './helpers';
 
 const axeSource = readFileSync(createRequire(__filename).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -19,18 +20,12 @@ for (const [code, displayName] of LANGUAGES) {
   test(`${code}: axe finds nothing serious on any screen`, async ({ page }) => {
     test.setTimeout(180_000);
     await page.clock.install();
-    await page.addInitScript((language) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      localStorage.clear();
-      localStorage.setItem('key_cur_lang', language);
-    }, code);
     // Links stay inside the test.
     await page.addInitScript(() => {
       window.open = () => null;
     });
     await page.addInitScript({ content: axeSource });
-    await page.goto('/');
+    await openApp(page, { key_cur_lang: code });
 
     const s = appStrings(code);
     const faults: Record<string, Finding[]> = {};
