@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-// Open overlays, the newest last: Escape closes only the one on top.
+// Open overlays, the newest last: Escape closes only the one on top. Heard while it goes down
+// to its target, as text fields stop their keys from bubbling up.
 const stack: { current: () => void }[] = [];
 
 function onKeyDown(event: KeyboardEvent) {
@@ -18,11 +19,11 @@ export function useEscapeKey(onEscape: () => void, active = true): void {
   useEffect(() => {
     if (!active) return;
     const entry = { current: () => latest.current() };
-    if (stack.length === 0) document.addEventListener('keydown', onKeyDown);
+    if (stack.length === 0) document.addEventListener('keydown', onKeyDown, true);
     stack.push(entry);
     return () => {
       stack.splice(stack.indexOf(entry), 1);
-      if (stack.length === 0) document.removeEventListener('keydown', onKeyDown);
+      if (stack.length === 0) document.removeEventListener('keydown', onKeyDown, true);
     };
   }, [active]);
 }

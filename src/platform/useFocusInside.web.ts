@@ -11,14 +11,23 @@ export function useFocusInside(layer: RefObject<View | null>): void {
   useEffect(() => {
     const before = document.activeElement as HTMLElement | null;
     const element = layer.current as unknown as HTMLElement | null;
-    // The layer's content may arrive a moment after the layer itself (a lazy part).
-    const frame = requestAnimationFrame(() => {
-      if (element && !element.contains(document.activeElement)) {
-        element.querySelector<HTMLElement>(TABBABLE)?.focus({ preventScroll: true });
-      }
+    if (!element) return;
+    const focusFirst = () => {
+      if (element.contains(document.activeElement)) return true;
+      // The dialog's own controls before whatever dims the screen around it.
+      const first =
+        element.querySelector<HTMLElement>(`[role="dialog"] :is(${TABBABLE})`) ??
+        element.querySelector<HTMLElement>(TABBABLE);
+      first?.focus({ preventScroll: true });
+      return first !== null;
+    };
+    // The layer's content may arrive after the layer itself (a part fetched on demand).
+    const observer = new MutationObserver(() => {
+      if (focusFirst()) observer.disconnect();
     });
+    if (!focusFirst()) observer.observe(element, { childList: true, subtree: true });
     return () => {
-      cancelAnimationFrame(frame);
+      observer.disconnect();
       if (before?.isConnected) before.focus({ preventScroll: true });
     };
   }, [layer]);

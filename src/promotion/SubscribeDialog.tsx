@@ -64,7 +64,13 @@ export function SubscribeDialog({ onClose }: { onClose: () => void }) {
   const onSubmit = () => void _subscribeBloc.submit(emailController.text);
 
   return (
-    <View testID="subscribe-dialog" style={styles.dialog}>
+    <View
+      testID="subscribe-dialog"
+      role="dialog"
+      aria-modal
+      aria-label={s.stayInTouch}
+      style={styles.dialog}
+    >
       <ScrollView
         style={styles.card}
         contentContainerStyle={styles.cardContent}
