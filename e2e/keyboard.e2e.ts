@@ -58,6 +58,7 @@ const walks = [
     dir: 'ltr',
     language: 'English',
     continuee: 'Continue',
+    backToLogin: 'Back to Login',
     sendTab: 'Send',
     sendingMoneyTo: 'Sending money to',
     sendMoney: 'Send Money',
@@ -69,6 +70,7 @@ const walks = [
     dir: 'rtl',
     language: 'عربى',
     continuee: 'يكمل',
+    backToLogin: 'العودة إلى تسجيل الدخول',
     sendTab: 'إرسال',
     sendingMoneyTo: 'إرسال الأموال إلى',
     sendMoney: 'إرسال الأموال',
@@ -102,6 +104,9 @@ for (const walk of walks) {
     await page.keyboard.press('Enter');
 
     // Sign-up and verification: each Continue by Enter.
+    await expect(page).toHaveURL(/\/login\/sign-up$/);
+    // The back control says where it leads, in the app's language.
+    await expect(visibleControl(page, 'button', walk.backToLogin)).toBeVisible();
     for (const url of [/\/login\/sign-up$/, /\/login\/verification$/]) {
       await expect(page).toHaveURL(url);
       const stops = await tabTo(page, visibleControl(page, 'button', walk.continuee));

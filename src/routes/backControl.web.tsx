@@ -10,8 +10,9 @@ import { backTo, type SpokenLabels } from '@/locale/SpokenLabels';
 export function backControlOf(spoken: SpokenLabels): NativeStackNavigationOptions {
   return {
     headerLeft: (props) => {
-      // The web header hands the back button's own props through.
-      const button = props as HeaderBackButtonProps & { canGoBack: boolean };
+      // The web header hands the back button's own props through; without the address it
+      // stays the button it is on the phones rather than a link.
+      const { href: _href, ...button } = props as HeaderBackButtonProps & { canGoBack: boolean };
       if (!button.canGoBack) return null;
       return (
         <HeaderBackButton
