@@ -106,7 +106,9 @@ for (const walk of walks) {
     // Sign-up and verification: each Continue by Enter.
     await expect(page).toHaveURL(/\/login\/sign-up$/);
     // The back control says where it leads, in the app's language.
-    await expect(visibleControl(page, 'button', walk.backToLogin)).toBeVisible();
+    await expect(
+      page.getByRole('link', { name: walk.backToLogin, exact: true }).filter({ visible: true }),
+    ).toBeVisible();
     for (const url of [/\/login\/sign-up$/, /\/login\/verification$/]) {
       await expect(page).toHaveURL(url);
       const stops = await tabTo(page, visibleControl(page, 'button', walk.continuee));
