@@ -5,6 +5,9 @@ import { findChromium } from './scripts/chromium.mjs';
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
+  // The scripts' ES modules, shared with the gallery, load as they are rather than compiled to
+  // CommonJS (which an .mjs file cannot be).
+  build: { external: ['**/scripts/**/*.mjs'] },
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,

@@ -40,7 +40,7 @@ export function visible(page: Page, role: Parameters<Page['getByRole']>[0], name
  */
 export async function closeOfferWhenShown(page: Page) {
   const dialog = page.getByTestId('subscribe-dialog');
-  // Browser back closes it even when an open date picker lies above it.
+  // Browser back closes it, also when it has opened over the date picker.
   await page.addLocatorHandler(dialog, async () => {
     await page.goBack();
     await expect(dialog).toBeHidden();

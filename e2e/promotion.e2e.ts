@@ -183,6 +183,7 @@ const bars = [
     account: 'Account',
     buy: 'Buy this app',
     title: 'Buy this\nTemplate Now',
+    back: 'Back',
   },
   {
     code: 'ar',
@@ -191,10 +192,11 @@ const bars = [
     account: 'الحساب',
     buy: 'اشترِ هذا التطبيق',
     title: 'اشتري هذا \\ هذه',
+    back: 'رجوع',
   },
 ];
 
-for (const { code, language, continuee, account, buy, title } of bars) {
+for (const { code, language, continuee, account, buy, title, back } of bars) {
   test(`the account bar opens the purchase page and back returns (${code})`, async ({ page }) => {
     await openLogin(page, language);
     for (let step = 0; step < 3; step++) await visible(page, 'button', continuee).click();
@@ -209,7 +211,7 @@ for (const { code, language, continuee, account, buy, title } of bars) {
     await expect(visible(page, 'link', 'Get it on CodeCanyon')).toBeVisible();
     await page.waitForTimeout(300);
     await shot(page, `purchase-page-${code}`);
-    await visible(page, 'button', 'Back').click();
+    await visible(page, 'button', back).click();
     await expect(visible(page, 'link', 'Get it on CodeCanyon')).toHaveCount(0);
     await expect(button).toBeVisible();
 

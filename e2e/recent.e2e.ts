@@ -51,7 +51,7 @@ for (const code of ['en', 'ar'] as const) {
 
     // The title bar's back arrow in one walk, the browser's (the system back) in the other.
     if (code === 'en')
-      await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
+      await page.getByRole('link', { name: 'Back to Home' }).filter({ visible: true }).click();
     else await page.goBack();
     await expect(page.getByText(l.transactions, { exact: true })).toBeVisible();
     await expect(rows).toHaveCount(10);

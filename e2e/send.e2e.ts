@@ -78,7 +78,7 @@ test('the send flow in Arabic', async ({ page }) => {
   await visible(page, 'button', 'Vesna').first().click();
   await expect(recipientField(page, 'أدخل الاسم أو البريد الإلكتروني...')).toHaveValue('Vesna');
   await shot(page, 'send-to-contact-ar');
-  await visible(page, 'button', 'Clear recipient').click();
+  await visible(page, 'button', 'مسح المستلم').click();
   await expect(recipientField(page, 'أدخل الاسم أو البريد الإلكتروني...')).toHaveValue('');
   await shot(page, 'send-to-contact-cleared-ar');
 

@@ -191,7 +191,7 @@ test('the picker offers 1 January 1900 to 1 January 2060 and nothing beyond', as
   await expect(visible(page, 'textbox', 'Birthdate')).toHaveValue('01 Jan 2060');
 });
 
-test('on a wide window the picker opens above the page, not inside the phone column', async ({
+test('on a wide window the picker fills the phone column with all its controls in view', async ({
   page,
 }) => {
   await page.setViewportSize({ width: 1280, height: 800 });

@@ -6,8 +6,7 @@
 // Usage: npm run gallery [-- --skip-build] [-- --langs en,ar] [-- --no-readme]
 // Port: GALLERY_PORT (default E2E_PORT or 8099).
 import { chromium } from '@playwright/test';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -16,6 +15,7 @@ import { findChromium } from './chromium.mjs';
 import { exportWeb } from './exportWeb.mjs';
 import { appStrings } from './bench/strings.mjs';
 import { ensurePortFree, startServer } from './server.mjs';
+import { LANGUAGES, screens } from './screens.mjs';
 
 const { values: flags } = parseArgs({
   options: {
@@ -31,20 +31,6 @@ const readmeOut = join(repo, 'docs/screenshots');
 const port = Number(process.env.GALLERY_PORT ?? process.env.E2E_PORT ?? 8099);
 const origin = `http://127.0.0.1:${port}`;
 
-// Code and display name, in the order of the language list.
-const LANGUAGES = [
-  ['en', 'English'],
-  ['ar', 'عربى'],
-  ['pt', 'Portugal'],
-  ['fr', 'Français'],
-  ['id', 'Bahasa Indonesia'],
-  ['es', 'Español'],
-  ['it', 'italiano'],
-  ['tr', 'Türk'],
-  ['sw', 'Kiswahili'],
-  ['ro', 'Română'],
-  ['de', 'Deutsch'],
-];
 const languages = flags.langs
   ? LANGUAGES.filter(([code]) => flags.langs.split(',').includes(code))
   : LANGUAGES;
@@ -61,66 +47,8 @@ const README_SCREENS = [
   'account',
 ];
 
-const STEP_TIMEOUT = 5000;
 // A fixed "today", at noon so that no time zone moves it to another day.
 const TODAY = new Date('2026-05-20T12:00:00');
-
-/** The date picker's own label of the calendar button, as the app registers it. */
-function pickDateLabel(code) {
-  try {
-    const require = createRequire(import.meta.url);
-    return require(`react-native-paper-dates/lib/commonjs/translations/${code}.js`).default
-      .pickDateFromCalendar;
-  } catch {
-    // A language the picker does not ship: the app's own table has it.
-    const source = readFileSync(join(repo, 'src/components/datePickerTranslations.ts'), 'utf8');
-    return /pickDateFromCalendar: '([^']*)'/.exec(source)[1];
-  }
-}
-
-async function openPicker(page, code) {
-  await page
-    .getByRole('button', { name: pickDateLabel(code), exact: true })
-    .filter({ visible: true })
-    .first()
-    .click({ timeout: STEP_TIMEOUT });
-  await page
-    .getByTestId('react-native-paper-dates-close')
-    .filter({ visible: true })
-    .waitFor({ timeout: STEP_TIMEOUT });
-}
-
-// ---------------------------------------------------------------------------------------------
-// Driving the app by its own texts
-
-/** A visible control or text with exactly this name: button, tab, radio, link or plain text. */
-function target(page, name) {
-  const exact = { name, exact: true };
-  return page
-    .getByRole('button', exact)
-    .or(page.getByRole('tab', exact))
-    .or(page.getByRole('link', exact))
-    .or(page.getByRole('menuitem', exact))
-    .or(page.getByLabel(name, { exact: true }))
-    .or(page.getByText(name, { exact: true }))
-    .filter({ visible: true })
-    .first();
-}
-
-async function tap(page, name) {
-  const t = target(page, name);
-  await t.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-  await t.click();
-}
-
-/** A text on screen, alone or as a line of a longer text. */
-async function see(page, text) {
-  await page
-    .getByText(text)
-    .filter({ visible: true })
-    .first()
-    .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-}
 
 async function settle(page, ms = 700) {
   // Entrance animations are 300–600 ms.
@@ -157,262 +85,6 @@ async function stillScreenshot(page, file) {
   }
   console.error(`[gallery] ${file}: the screen kept changing; the last picture is kept`);
   writeFileSync(file, shot);
-}
-
-/** Closes the subscribe dialog if it is up. */
-async function closeDialog(page, s) {
-  const title = page
-    .getByText(s['promotion.stayInTouch'], { exact: true })
-    .filter({ visible: true });
-  if (!(await title.count())) return;
-  await page
-    .getByTestId('subscribe-dialog')
-    .getByRole('button', { name: 'Close', exact: true })
-    .click();
-  await title.waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
-}
-
-/** Closes an open date picker by its own close control. */
-async function closePicker(page) {
-  await page.getByTestId('react-native-paper-dates-close').filter({ visible: true }).click();
-  await settle(page, 400);
-}
-
-async function firstContact(page) {
-  const cell = page
-    .getByRole('button')
-    .filter({ visible: true })
-    .filter({ has: page.locator('img') })
-    .first();
-  await cell.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-  await cell.click();
-}
-
-/**
- * The screens in the order they are walked. `go` reaches the screen from where the previous one
- * left the app; `leave` returns to the state the next one starts from. A screen of the home group
- * starts from the tab shell, so a failure there is recovered by walking home again.
- */
-function screens(s, displayName, code) {
-  return [
-    {
-      name: 'language',
-      group: 'start',
-      go: async (p) => see(p, s.selectAppLanguage),
-      leave: async (p) => {
-        await p.getByRole('radio', { name: displayName, exact: true }).click();
-        await tap(p, s.continuee);
-      },
-    },
-    { name: 'login', group: 'start', go: async (p) => see(p, s.loginToContinue) },
-    {
-      name: 'subscribe-dialog',
-      group: 'start',
-      // Not there (yet): the walk goes on from the login screen.
-      optional: true,
-      go: async (p) => {
-        await p
-          .getByText(s['promotion.stayInTouch'], { exact: true })
-          .filter({ visible: true })
-          .waitFor({ timeout: 10_000 });
-      },
-      leave: async (p) => closeDialog(p, s),
-    },
-    {
-      name: 'sign-up',
-      group: 'start',
-      go: async (p) => {
-        await tap(p, s.continuee);
-        await see(p, s.fullName);
-      },
-    },
-    {
-      name: 'date-picker',
-      group: 'start',
-      go: async (p) => openPicker(p, code),
-      leave: closePicker,
-    },
-    {
-      name: 'verification',
-      group: 'start',
-      go: async (p) => {
-        await tap(p, s.continuee);
-        await see(p, s.verificationCode);
-      },
-    },
-    {
-      name: 'wallet',
-      group: 'start',
-      go: async (p) => {
-        await tap(p, s.continuee);
-        await see(p, s.availableBalance);
-      },
-    },
-    {
-      name: 'add-money',
-      group: 'home',
-      go: async (p) => {
-        await tap(p, s.addMoney);
-        await see(p, s.chooseModeToAdd);
-      },
-    },
-    {
-      name: 'money-added',
-      group: 'home',
-      go: async (p) => {
-        await tap(p, s.addMoney);
-        await see(p, s.home);
-      },
-      leave: async (p) => tap(p, s.home),
-    },
-    {
-      name: 'transfer-to-bank',
-      group: 'home',
-      go: async (p) => {
-        await tap(p, s.transferToBank);
-        await see(p, s.transferMoneyTo);
-      },
-    },
-    {
-      name: 'money-sent',
-      group: 'home',
-      go: async (p) => {
-        await tap(p, s.send);
-        await see(p, s.home);
-      },
-      leave: async (p) => tap(p, s.home),
-    },
-    {
-      name: 'scan',
-      group: 'home',
-      go: async (p) => {
-        await tap(p, s.scan);
-        await see(p, s.scanToPay);
-      },
-    },
-    {
-      name: 'send',
-      group: 'home',
-      go: async (p) => {
-        await tap(p, s.send);
-        await see(p, s.topContacts);
-      },
-    },
-    {
-      name: 'send-to-contact',
-      group: 'home',
-      go: async (p) => {
-        await firstContact(p);
-        await see(p, s.sendingMoneyTo);
-      },
-    },
-    {
-      name: 'payment-success',
-      group: 'home',
-      go: async (p) => {
-        await tap(p, s.sendMoney);
-        await see(p, s.youveSuccessfullyPaid);
-      },
-      leave: async (p) => tap(p, s.home),
-    },
-    {
-      name: 'recent',
-      group: 'home',
-      go: async (p) => {
-        await tap(p, s.recent);
-        await see(p, s.transactions);
-      },
-    },
-    {
-      name: 'transaction-info',
-      group: 'home',
-      go: async (p) => {
-        await p
-          .getByRole('button')
-          .filter({ visible: true })
-          .filter({ hasText: s.sent })
-          .first()
-          .click();
-        await see(p, s.transactionId);
-      },
-      leave: async (p) => p.goBack(),
-    },
-    {
-      name: 'account',
-      group: 'home',
-      go: async (p) => {
-        await tap(p, s.account);
-        await see(p, s.logout);
-      },
-    },
-    {
-      name: 'my-profile',
-      group: 'home',
-      go: async (p) => {
-        await tap(p, s.profile);
-        await see(p, s.update);
-      },
-    },
-    {
-      name: 'profile-date-picker',
-      group: 'home',
-      go: async (p) => openPicker(p, code),
-      leave: async (p) => {
-        await closePicker(p);
-        await p.goBack();
-      },
-    },
-    {
-      name: 'account-language',
-      group: 'home',
-      go: async (p) => {
-        await tap(p, s.account);
-        await tap(p, s.language);
-        await see(p, s.selectAppLanguage);
-      },
-      leave: async (p) => p.goBack(),
-    },
-    {
-      name: 'support',
-      group: 'home',
-      go: async (p) => {
-        await tap(p, s.account);
-        await tap(p, s.support);
-        await see(p, s.letUsKnowYourFeedback);
-      },
-      leave: async (p) => p.goBack(),
-    },
-    {
-      name: 'faq',
-      group: 'home',
-      go: async (p) => {
-        await tap(p, s.account);
-        await tap(p, s.faqs);
-        await see(p, s.frequentlyAskedQuestions);
-      },
-      leave: async (p) => p.goBack(),
-    },
-    {
-      name: 'privacy',
-      group: 'home',
-      go: async (p) => {
-        await tap(p, s.account);
-        await tap(p, s.privacyPolicies);
-        await see(p, s.prohibitedContent);
-      },
-      leave: async (p) => p.goBack(),
-    },
-    {
-      name: 'purchase-page',
-      group: 'home',
-      go: async (p) => {
-        await tap(p, s.account);
-        await tap(p, s['promotion.buyThisApp']);
-        await see(p, s['promotion.templateNow']);
-      },
-      leave: async (p) => p.goBack(),
-    },
-  ];
 }
 
 // ---------------------------------------------------------------------------------------------

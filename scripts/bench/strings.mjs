@@ -18,15 +18,15 @@ function parse(file) {
   return table;
 }
 
-/** Every text of one language: the app catalogue and the promotion catalogue. */
+const prefixed = (prefix, table) =>
+  Object.fromEntries(Object.entries(table).map(([k, v]) => [`${prefix}.${k}`, v]));
+
+/** Every text of one language: the app catalogue, the promotion catalogue, the spoken labels. */
 export function appStrings(code) {
   return {
     ...parse(join(repo, 'src/locale/languages', `${code}.ts`)),
-    ...Object.fromEntries(
-      Object.entries(parse(join(repo, 'src/promotion/l10n/tables', `messages_${code}.ts`))).map(
-        ([k, v]) => [`promotion.${k}`, v],
-      ),
-    ),
+    ...prefixed('promotion', parse(join(repo, 'src/promotion/l10n/tables', `messages_${code}.ts`))),
+    ...prefixed('spoken', parse(join(repo, 'src/locale/spoken', `${code}.ts`))),
   };
 }
 
@@ -34,8 +34,12 @@ export function appStrings(code) {
 export function englishOnly(code) {
   const en = appStrings('en');
   const other = appStrings(code);
-  return Object.keys(en)
-    .filter((k) => other[k] !== undefined && other[k].trim() !== en[k].trim())
-    .map((k) => en[k].trim())
-    .filter((t) => t.length > 0);
+  return (
+    Object.keys(en)
+      // Spoken labels are never shown as text.
+      .filter((k) => !k.startsWith('spoken.'))
+      .filter((k) => other[k] !== undefined && other[k].trim() !== en[k].trim())
+      .map((k) => en[k].trim())
+      .filter((t) => t.length > 0)
+  );
 }

@@ -1,9 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { paperIcons } from '@/app_config/paperIcons';
 import { paperThemeOf } from '@/app_config/paperTheme';
 import { ThemeCubitToken } from '@/app_config/ThemeCubit';
 import { useCubitState } from '@/platform/CubitScope';
+import { LayerHost } from '@/platform/Layer';
 import {
   // The promotion module's own delegate, one letter off the app catalogue's.
   AppLocalizationDelegate as PromotionLocalizationDelegate,
@@ -13,6 +15,8 @@ import {
 } from '@/promotion';
 
 import { useAppLocale } from './LocaleProviders';
+
+const paperSettings = paperIcons();
 
 /** The Material theme, the promotion module's catalogue and overlays, and the toast host. */
 export function AppChrome({ children }: { children: ReactNode }) {
@@ -24,8 +28,11 @@ export function AppChrome({ children }: { children: ReactNode }) {
   const paperTheme = useMemo(() => paperThemeOf(theme), [theme]);
   return (
     <PromotionLocalizationsContext.Provider value={promotion}>
-      <PaperProvider theme={paperTheme}>
-        <PromotionHost>{children}</PromotionHost>
+      <PaperProvider theme={paperTheme} settings={paperSettings}>
+        {/* The app's own layers (the date picker) lie below the promotion's dialog. */}
+        <PromotionHost>
+          <LayerHost>{children}</LayerHost>
+        </PromotionHost>
         {/* After the promotion overlays, so its toasts show above the subscribe dialog. */}
         <PromotionToasts />
       </PaperProvider>

@@ -56,6 +56,9 @@ describe('LoginNavigator', () => {
     await user.press(visibleContinue());
     expect(screen.getByLabelText('Full name').props.value).toBe('Greta Brennick');
     expect(screen.getByLabelText('Birthdate').props.value).toBe(formatDate());
+    // Only the picker sets the sign-up birthdate.
+    await user.type(screen.getByLabelText('Birthdate'), '1');
+    expect(screen.getByLabelText('Birthdate').props.value).toBe(formatDate());
 
     await user.clear(screen.getByLabelText('Full name'));
     await user.press(visibleContinue());

@@ -3,6 +3,8 @@ import { useCallback } from 'react';
 
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
+import { useSpokenLabels } from '@/locale/SpokenLabels';
+import { backControlOf } from '@/routes/backControl';
 import { useRootNavigation } from '@/routes/navigation';
 import { loginScreenTitles, screenOptionsOf } from '@/routes/screenOptions';
 import type { LoginStackParamList } from '@/routes/types';
@@ -22,6 +24,7 @@ const Stack = createNativeStackNavigator<LoginStackParamList>();
 export function LoginNavigator() {
   const theme = useAppTheme();
   const titles = loginScreenTitles(useAppLocalizations());
+  const spoken = useSpokenLabels();
   // Rendered as a screen of the root stack, so this is the root stack's navigation.
   const navigation = useRootNavigation();
 
@@ -31,8 +34,16 @@ export function LoginNavigator() {
   }, [navigation]);
 
   return (
-    <Stack.Navigator initialRouteName="signIn/" screenOptions={screenOptionsOf(theme)}>
-      <Stack.Screen name="signIn/" component={LoginUI} options={{ headerShown: false }} />
+    <Stack.Navigator
+      initialRouteName="signIn/"
+      screenOptions={{ ...screenOptionsOf(theme), ...backControlOf(spoken) }}
+    >
+      <Stack.Screen
+        name="signIn/"
+        component={LoginUI}
+        // The sign-up page's back control names this page by its title.
+        options={{ headerShown: false, title: spoken.login }}
+      />
       <Stack.Screen name="signUp" component={SignInUI} options={{ title: titles.signUp }} />
       <Stack.Screen name="verification" options={{ title: titles.verification }}>
         {() => <VerificationUI onVerificationDone={onVerificationDone} />}

@@ -6,10 +6,10 @@ import { renderScreen, settle } from '@/test/render';
 
 import { BirthdateField } from './BirthdateField';
 
-async function renderField() {
+async function renderField({ readOnly = false } = {}) {
   const controller = new TextEditingController();
   function Screen() {
-    return <BirthdateField label="Birthdate" controller={controller} />;
+    return <BirthdateField label="Birthdate" controller={controller} readOnly={readOnly} />;
   }
   const view = renderScreen('my_profile', Screen);
   await settle();
@@ -17,11 +17,14 @@ async function renderField() {
 }
 
 describe('BirthdateField', () => {
-  it("shows today's date once shown and cannot be typed into", async () => {
-    const { user, controller } = await renderField();
+  it.each([
+    ['read-only', true, formatDate()],
+    ['editable', false, `${formatDate()}1`],
+  ])("shows today's date once shown; %s, it takes typing or not", async (_, readOnly, typed) => {
+    const { user, controller } = await renderField({ readOnly });
     expect(controller.text).toBe(formatDate());
     await user.type(screen.getByLabelText('Birthdate'), '1');
-    expect(controller.text).toBe(formatDate());
+    expect(controller.text).toBe(typed);
   });
 
   it("replaces whatever it showed with today's date when the picker is dismissed", async () => {

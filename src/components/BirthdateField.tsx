@@ -7,6 +7,7 @@ import { pickerThemeOf } from '@/app_config/paperTheme';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { formatDate } from '@/platform/formatDate';
+import { Layer } from '@/platform/Layer';
 import { lazyModule } from '@/platform/lazyModule';
 import { canonicalLanguageCode } from '@/platform/locale';
 import type { TextEditingController } from '@/platform/TextEditingController';
@@ -21,16 +22,18 @@ const datePicker = lazyModule(() => import('./datePicker'));
 interface BirthdateFieldProps {
   label: string;
   controller: TextEditingController;
+  /** The sign-up form's field takes its date from the picker only. */
+  readOnly?: boolean;
 }
 
 // Local midnight at both ends; the last day is selectable.
 const validRange = { startDate: new Date(1900, 0, 1), endDate: new Date(2060, 0, 1) };
 
 /**
- * A read-only date field: shows today's date once mounted, and a tap on its calendar icon opens
- * the date picker. The picked date, or today's when the picker is dismissed, replaces the text.
+ * A date field: shows today's date once mounted, and a tap on its calendar icon opens the date
+ * picker. The picked date, or today's when the picker is dismissed, replaces the text.
  */
-export function BirthdateField({ label, controller }: BirthdateFieldProps) {
+export function BirthdateField({ label, controller, readOnly = false }: BirthdateFieldProps) {
   const theme = useAppTheme();
   const t = useAppLocalizations();
   const locale = canonicalLanguageCode(t.locale.languageCode);
@@ -63,24 +66,21 @@ export function BirthdateField({ label, controller }: BirthdateFieldProps) {
 
   return (
     <>
-      <EntryField label={label} controller={controller} readOnly suffix={calendarIcon} />
-      {picker && (
-        <PaperProvider
-          theme={pickerTheme}
-          settings={direction === 'rtl' ? picker.rtlIcons : undefined}
-        >
-          <picker.DatePickerDialog
-            visible={openedOn !== null}
-            direction={direction}
-            locale={locale}
-            date={openedOn ?? undefined}
-            validRange={validRange}
-            startYear={validRange.startDate.getFullYear()}
-            endYear={validRange.endDate.getFullYear()}
-            onConfirm={({ date }) => close(date)}
-            onDismiss={() => close()}
-          />
-        </PaperProvider>
+      <EntryField label={label} controller={controller} readOnly={readOnly} suffix={calendarIcon} />
+      {picker && openedOn !== null && (
+        <Layer>
+          <PaperProvider theme={pickerTheme} settings={picker.pickerIcons[direction]}>
+            <picker.DatePickerDialog
+              locale={locale}
+              date={openedOn}
+              validRange={validRange}
+              startYear={validRange.startDate.getFullYear()}
+              endYear={validRange.endDate.getFullYear()}
+              onConfirm={({ date }) => close(date)}
+              onDismiss={() => close()}
+            />
+          </PaperProvider>
+        </Layer>
       )}
     </>
   );

@@ -1,35 +1,35 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { DatePickerModalContent, type DatePickerModalSingleProps } from 'react-native-paper-dates';
+import {
+  DatePickerModalContent,
+  getTranslation,
+  type DatePickerModalSingleProps,
+} from 'react-native-paper-dates';
 
-export type DatePickerDialogProps = Omit<DatePickerModalSingleProps, 'mode'> & {
-  direction: 'ltr' | 'rtl';
-};
+import { useEscapeKey } from '@/platform/useEscapeKey';
+import { useHardwareBack } from '@/platform/useHardwareBack';
+
+export type DatePickerDialogProps = Omit<DatePickerModalSingleProps, 'mode' | 'visible'>;
 
 /**
- * The full-screen picker. A native modal is a window of its own that does not inherit the app's
- * layout direction, so its content is given the direction here.
+ * The full-screen picker, drawn as a layer of the app (see Layer) rather than in a modal window
+ * of its own, so that the promotion's dialog can still show above it. The system back action
+ * and Escape dismiss it.
  */
-export function DatePickerDialog({
-  visible,
-  direction,
-  onDismiss,
-  ...content
-}: DatePickerDialogProps) {
+export function DatePickerDialog({ onDismiss, ...content }: DatePickerDialogProps) {
   const theme = useTheme();
+  useHardwareBack(onDismiss);
+  useEscapeKey(onDismiss);
+
   return (
-    <Modal
-      animationType="slide"
-      transparent
-      visible={visible}
-      onRequestClose={onDismiss}
-      statusBarTranslucent
-      supportedOrientations={['portrait']}
+    <View
+      role="dialog"
+      aria-modal
+      aria-label={getTranslation(content.locale, 'selectSingle')}
+      style={[styles.root, { backgroundColor: theme.colors.elevation.level3 }]}
     >
-      <View style={[styles.root, { direction, backgroundColor: theme.colors.elevation.level3 }]}>
-        <DatePickerModalContent {...content} mode="single" onDismiss={onDismiss} />
-      </View>
-    </Modal>
+      <DatePickerModalContent {...content} mode="single" onDismiss={onDismiss} />
+    </View>
   );
 }
 

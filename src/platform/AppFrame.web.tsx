@@ -1,6 +1,8 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
+import { showFocusRing } from './focusRing';
+
 interface AppFrameProps {
   direction: 'ltr' | 'rtl';
   languageCode: string;
@@ -13,6 +15,7 @@ const WebView = View as React.ComponentType<WebViewProps>;
 
 /** A phone-width column, centred on wide screens, in the language's direction. */
 export function AppFrame({ direction, languageCode, children }: AppFrameProps) {
+  useLayoutEffect(showFocusRing, []);
   useLayoutEffect(() => {
     document.documentElement.lang = languageCode;
     document.documentElement.dir = direction;

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Linking, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { MemoryPreferences } from '@/test/MemoryPreferences';
 import { renderScreen, settle } from '@/test/render';
 
 import {
@@ -168,9 +169,9 @@ describe('the subscribe dialog', () => {
   }
 
   let toasts: jest.SpyInstance;
-  async function openDialog() {
+  async function openDialog(store?: MemoryPreferences) {
     toasts = jest.spyOn(Toast, 'show');
-    const view = renderScreen('bottom_nav', Opener);
+    const view = renderScreen('bottom_nav', Opener, { store });
     await settle();
     let closed = false;
     act(() => {
@@ -241,10 +242,17 @@ describe('the subscribe dialog', () => {
     expect(shownToasts()).toEqual(['Subscribing..!']);
   });
 
+  it('speaks its close controls in the app language', async () => {
+    const { user, isClosed } = await openDialog(new MemoryPreferences({ key_cur_lang: 'ar' }));
+    expect(screen.getByLabelText('إغلاق مربع الحوار')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'إغلاق' }));
+    expect(isClosed()).toBe(true);
+  });
+
   it('a fresh opening starts empty', async () => {
     const { user } = await openDialog();
     await user.type(field(), 'user@mail.com');
-    await user.press(screen.getByLabelText('Close modal'));
+    await user.press(screen.getByLabelText('Close dialog'));
     expect(screen.queryByText('Stay in touch.')).toBeNull();
     act(() => void BuyThisApp.showSubscribeDialog(context));
     expect(field().props.value).toBe('');

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { Modal } from 'react-native-paper';
 
+import { useSpokenLabels } from '@/locale/SpokenLabels';
 import { CubitScope } from '@/platform/CubitScope';
 
 import { BuyThisAppButton, type BuyThisAppButtonProps } from './BuyThisAppButton';
@@ -32,11 +33,17 @@ function createSubscribeCubit(): SubscribeCubit {
 /** The dimmed background and one fresh state holder per opening, closed with the dialog. */
 function SubscribeDialogRoute({ onClose }: { onClose: () => void }) {
   const dialog = subscribeDialog.useModule();
+  const spoken = useSpokenLabels();
   useSystemBack(onClose);
   // Shown once its code is there, so the backdrop never dims an empty screen.
   if (!dialog) return null;
   return (
-    <Modal visible onDismiss={onClose} contentContainerStyle={styles.dialog}>
+    <Modal
+      visible
+      onDismiss={onClose}
+      overlayAccessibilityLabel={spoken.closeDialog}
+      contentContainerStyle={styles.dialog}
+    >
       <CubitScope token={SubscribeCubitToken} create={createSubscribeCubit}>
         <dialog.SubscribeDialog onClose={onClose} />
       </CubitScope>

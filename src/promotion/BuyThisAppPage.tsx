@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTheme, variant } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/useAppTheme';
+import { useSpokenLabels } from '@/locale/SpokenLabels';
 
 import { PromotionLinks } from './config';
 import { promotionImage } from './images';
@@ -28,6 +29,7 @@ interface BuyThisAppPageProps {
 /** The two offers, template alone or with the complete back end, as a full-screen page. */
 export function BuyThisAppPage({ productSlug, buyLink, source, onBack }: BuyThisAppPageProps) {
   const s = useS();
+  const spoken = useSpokenLabels();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   useSystemBack(onBack);
@@ -40,7 +42,7 @@ export function BuyThisAppPage({ productSlug, buyLink, source, onBack }: BuyThis
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
         <TouchableRipple
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={spoken.back}
           borderless
           onPress={onBack}
           style={styles.back}

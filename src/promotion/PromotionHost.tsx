@@ -10,6 +10,8 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Covered } from '@/platform/Covered';
+import { useFocusInside } from '@/platform/useFocusInside';
 import { whenIdle } from '@/platform/whenIdle';
 
 import { subscribeDialog } from './lazyParts';
@@ -73,14 +75,22 @@ export function PromotionHost({ children }: { children: ReactNode }) {
   return (
     <HostContext.Provider value={context}>
       <View style={styles.fill}>
-        {children}
+        <Covered covered={overlays.length > 0}>{children}</Covered>
         {overlays.map((overlay) => (
-          <View key={overlay.key} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-            {overlay.render(() => close(overlay))}
-          </View>
+          <OverlayView key={overlay.key}>{overlay.render(() => close(overlay))}</OverlayView>
         ))}
       </View>
     </HostContext.Provider>
+  );
+}
+
+function OverlayView({ children }: { children: ReactNode }) {
+  const ref = useRef<View>(null);
+  useFocusInside(ref);
+  return (
+    <View ref={ref} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {children}
+    </View>
   );
 }
 

@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { TouchableRipple } from 'react-native-paper';
 
 import { AppTheme, variant } from '@/app_config/AppTheme';
+import { useSpokenLabels } from '@/locale/SpokenLabels';
 import { useCubit } from '@/platform/CubitScope';
 import { dirAttribute } from '@/platform/dirAttribute';
 import { useControllerText, useTextEditingController } from '@/platform/TextEditingController';
@@ -33,6 +34,7 @@ export function withoutWhiteSpace(text: string): string {
 /** Asks for an e-mail address and subscribes it; tells the outcome by toasts. */
 export function SubscribeDialog({ onClose }: { onClose: () => void }) {
   const s = useS();
+  const spoken = useSpokenLabels();
   const emailController = useTextEditingController();
   const email = useControllerText(emailController);
   const [, rerender] = useReducer((n: number) => n + 1, 0);
@@ -71,7 +73,13 @@ export function SubscribeDialog({ onClose }: { onClose: () => void }) {
   const textDirection = email === '' && rightToLeft ? 'rtl' : 'ltr';
 
   return (
-    <View testID="subscribe-dialog" style={styles.dialog}>
+    <View
+      testID="subscribe-dialog"
+      role="dialog"
+      aria-modal
+      aria-label={s.stayInTouch}
+      style={styles.dialog}
+    >
       <ScrollView
         style={styles.card}
         contentContainerStyle={styles.cardContent}
@@ -119,7 +127,7 @@ export function SubscribeDialog({ onClose }: { onClose: () => void }) {
       />
       <TouchableRipple
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={spoken.close}
         borderless
         onPress={onClose}
         style={styles.close}

@@ -1,13 +1,17 @@
 import { useEffect, useEffectEvent } from 'react';
 
+import { useEscapeKey } from '@/platform/useEscapeKey';
+
 let nextMarker = 1;
 
 /**
  * The browser's back button closes the overlay: showing it adds a history entry with the same
- * address and navigation state, so going back leaves the screens below as they were.
+ * address and navigation state, so going back leaves the screens below as they were. Escape
+ * closes it too.
  */
 export function useSystemBack(onBack: () => void): void {
   const back = useEffectEvent(onBack);
+  useEscapeKey(onBack);
   useEffect(() => {
     const marker = nextMarker++;
     let popped = false;

@@ -7,8 +7,10 @@ import { useTextDirection } from '@/components/useTextDirection';
 import { StartLanguageSheet } from '@/features/language/RoutedLanguageSheet';
 import { startSheetDrawsTitleBar } from '@/features/language/StartTitleBar';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
+import { useSpokenLabels } from '@/locale/SpokenLabels';
 import { useCubitState } from '@/platform/CubitScope';
 
+import { backControlOf } from './backControl';
 import { documentTitle } from './documentTitle';
 import { linking } from './linking';
 import { PageRoutes } from './PageRoutes';
@@ -45,6 +47,7 @@ export function RootNavigator({
   const titles = screenTitles(useAppLocalizations());
   const [navigation] = useState(() => createNavigationContainerRef<RootStackParamList>());
   const reportTop = () => onStartOnTop?.(navigation.getRootState()?.index === 0);
+  const spoken = useSpokenLabels();
   return (
     <NavigationContainer
       ref={navigation}
@@ -58,7 +61,7 @@ export function RootNavigator({
       linking={linking}
       documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
     >
-      <Stack.Navigator screenOptions={screenOptionsOf(theme)}>
+      <Stack.Navigator screenOptions={{ ...screenOptionsOf(theme), ...backControlOf(spoken) }}>
         <Stack.Screen
           name={HOME_ROUTE}
           component={startScreen}

@@ -42,6 +42,23 @@ describe('the subscription offer', () => {
     expect(dialogs()).toHaveLength(1);
   });
 
+  it('opens above a date picker that is open, which a screen reader leaves alone meanwhile', async () => {
+    const { user } = await renderLogin();
+    await user.press(screen.getAllByRole('button', { name: 'Continue' })[0]);
+    await settle();
+    await user.press(screen.getByRole('button', { name: 'Pick date from calendar' }));
+    expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+    await advance(SUBSCRIPTION_OFFER_DELAY_MS);
+    expect(dialogs()).toHaveLength(1);
+    // The picker's own close control and the dialog's are both "Close": only the dialog's is reachable.
+    expect(screen.getAllByRole('button', { name: 'Close' })).toHaveLength(1);
+    expect(screen.queryByTestId('react-native-paper-dates-close')).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: 'Close' }));
+    expect(dialogs()).toHaveLength(0);
+    expect(screen.getByTestId('react-native-paper-dates-close')).toBeOnTheScreen();
+  });
+
   it('shows nothing after going back to the language sheet within the delay', async () => {
     let root!: NavigationProp<RootStackParamList>;
     function Sheet() {

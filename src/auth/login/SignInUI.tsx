@@ -44,7 +44,7 @@ export function SignInUI() {
             initialValue={sampleUser.emailAddress}
             content="email"
           />
-          <BirthdateField label={t.birthdate} controller={birthdateController} />
+          <BirthdateField label={t.birthdate} controller={birthdateController} readOnly />
         </ScrollView>
         <SafeAreaView
           edges={['bottom', 'left', 'right']}

@@ -128,4 +128,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   fab: { position: 'absolute', bottom: 16, end: 16 },
+  markBox: { padding: 8 },
+  markRing: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markDot: { width: 10, height: 10, borderRadius: 5 },
 });

@@ -5,10 +5,17 @@ interface RadioMarkProps {
   color: string;
 }
 
-/** The round mark of a radio row: a ring, with a dot when checked. Drawn, not a control. */
+/**
+ * The round mark of a radio row: a ring, with a dot when checked. A picture only: the row is
+ * the control, so nothing inside it may take focus or be spoken.
+ */
 export function RadioMark({ checked, color }: RadioMarkProps) {
   return (
-    <View style={[styles.ring, { borderColor: color }]}>
+    <View
+      style={[styles.ring, { borderColor: color }]}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
       {checked && <View style={[styles.dot, { backgroundColor: color }]} />}
     </View>
   );

@@ -68,11 +68,21 @@ describe('MyProfileScreen', () => {
   it.each([
     ['before 1 January 1900', '12/31/1899'],
     ['after 1 January 2060', '01/02/2060'],
+    ['that its month does not have', '02/30/2020'],
   ])('refuses a date %s, keeping the date the picker held', async (_, typed) => {
     today(new Date(2024, 2, 5, 9, 0));
     const { user } = await openProfile();
     await typeIntoPicker(user, typed);
     expect(field('Birthdate').props.value).toBe('05 Mar 2024');
+  });
+
+  it('takes typing in the birthdate field too', async () => {
+    today(new Date(2024, 2, 5, 9, 0));
+    const { user } = await openProfile();
+    await user.clear(field('Birthdate'));
+    await user.type(field('Birthdate'), '31 Dec 1999');
+    expect(field('Birthdate').props.value).toBe('31 Dec 1999');
+    expect(screen.getByRole('button', { name: 'Pick date from calendar' })).toBeOnTheScreen();
   });
 
   it('"Update" goes back whatever the fields hold; reopening shows the sample values again', async () => {

@@ -23,7 +23,8 @@ export function PrivacyPolicyScreen() {
       edges={['bottom', 'left', 'right']}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}
     >
-      <ScrollView contentContainerStyle={styles.list}>
+      {/* Text alone offers nothing to focus: the list itself takes focus, so keys can scroll it. */}
+      <ScrollView contentContainerStyle={styles.list} focusable>
         <Text style={heading} accessibilityRole="header">
           {t.privacyPolicy}
         </Text>

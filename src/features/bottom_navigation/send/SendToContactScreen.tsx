@@ -25,6 +25,7 @@ import { fieldTraits, notChecked } from '@/components/fieldContent';
 import { useTextDirection } from '@/components/useTextDirection';
 import { LanguageCubitToken } from '@/features/language/LanguageCubit';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
+import { useSpokenLabels } from '@/locale/SpokenLabels';
 import { useCubit } from '@/platform/CubitScope';
 import { dirAttribute } from '@/platform/dirAttribute';
 import { noFocusOutline } from '@/platform/noFocusOutline';
@@ -37,8 +38,6 @@ import type { ContactItem } from './ContactItem';
 
 type Props = RootScreenProps<'send_to_contact'>;
 
-// No catalogue key yet for this spoken label.
-const CLEAR_RECIPIENT = 'Clear recipient';
 // A payment reference as banks carry it.
 const NOTE_MAX_LENGTH = 140;
 
@@ -48,6 +47,7 @@ export function SendToContactScreen() {
   const route = useRoute<Props['route']>();
   const theme = useAppTheme();
   const t = useAppLocalizations();
+  const spoken = useSpokenLabels();
   const insets = useSafeAreaInsets();
   // The hint is a sentence of the app language: it runs in its direction, so its ellipsis ends it.
   const direction = useTextDirection();
@@ -112,7 +112,7 @@ export function SendToContactScreen() {
           {contact && (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={CLEAR_RECIPIENT}
+              accessibilityLabel={spoken.clearRecipient}
               onPress={clearRecipient}
               hitSlop={10}
               style={styles.delete}

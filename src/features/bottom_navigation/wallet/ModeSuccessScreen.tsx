@@ -28,6 +28,7 @@ export function ModeSuccessScreen({ headline, caption, mode }: ModeSuccessScreen
       </Text>
       <Avatar.Image
         source={appImage(paymentLogo(mode))}
+        accessibilityRole="image"
         accessibilityLabel={mode}
         style={{ backgroundColor: theme.scaffoldBackgroundColor }}
       />

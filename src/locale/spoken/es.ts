@@ -1,0 +1,12 @@
+import type { SpokenLabels } from './en';
+
+export function spokenSpanish(): SpokenLabels {
+  return {
+    backTo: 'Volver a {place}',
+    login: 'Inicio de sesión',
+    back: 'Volver',
+    close: 'Cerrar',
+    closeDialog: 'Cerrar el cuadro de diálogo',
+    clearRecipient: 'Borrar destinatario',
+  };
+}

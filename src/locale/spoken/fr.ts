@@ -1,0 +1,12 @@
+import type { SpokenLabels } from './en';
+
+export function spokenFrench(): SpokenLabels {
+  return {
+    backTo: 'Retour : {place}',
+    login: 'Connexion',
+    back: 'Retour',
+    close: 'Fermer',
+    closeDialog: 'Fermer la boîte de dialogue',
+    clearRecipient: 'Effacer le destinataire',
+  };
+}

@@ -1,0 +1,27 @@
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+interface CoveredProps {
+  /** True while something drawn over it takes the user's attention. */
+  covered: boolean;
+  children: ReactNode;
+}
+
+/**
+ * What lies under a dialog: while covered it is inert, so neither Tab, a click nor a screen
+ * reader reaches the screen behind the dialog.
+ */
+export function Covered({ covered, children }: CoveredProps) {
+  const ref = useRef<View>(null);
+  useLayoutEffect(() => {
+    const element = ref.current as unknown as HTMLElement | null;
+    if (element) element.inert = covered;
+  }, [covered]);
+  return (
+    <View ref={ref} style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

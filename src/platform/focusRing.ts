@@ -1,0 +1,2 @@
+/** Phones draw their own focus for keyboard and switch users. */
+export function showFocusRing(): void {}

@@ -1,0 +1,17 @@
+// The browser rings a control focused from the keyboard, but only outside it, where a
+// rounded box that clips its content (an offer button, a list row) hides the ring. Drawn just
+// inside the edge instead; only for keyboard focus, so taps and pictures stay as they were.
+const css = `[tabindex]:focus-visible, a[href]:focus-visible {
+  outline: auto 2px;
+  outline-offset: -2px;
+}`;
+
+let shown = false;
+
+export function showFocusRing(): void {
+  if (shown || typeof document === 'undefined') return;
+  shown = true;
+  const style = document.createElement('style');
+  style.textContent = css;
+  document.head.appendChild(style);
+}

@@ -1,0 +1,26 @@
+import { useEffect, useEffectEvent } from 'react';
+
+// Open overlays, the newest last: Escape closes only the one on top. Heard while it goes down
+// to its target, as text fields stop their keys from bubbling up.
+const stack: { current: () => void }[] = [];
+
+function onKeyDown(event: KeyboardEvent) {
+  if (event.key !== 'Escape' || stack.length === 0) return;
+  event.preventDefault();
+  stack[stack.length - 1].current();
+}
+
+/** Escape runs `onEscape` while `active`, unless an overlay opened later is still open. */
+export function useEscapeKey(onEscape: () => void, active = true): void {
+  const escape = useEffectEvent(onEscape);
+  useEffect(() => {
+    if (!active) return;
+    const entry = { current: () => escape() };
+    if (stack.length === 0) document.addEventListener('keydown', onKeyDown, true);
+    stack.push(entry);
+    return () => {
+      stack.splice(stack.indexOf(entry), 1);
+      if (stack.length === 0) document.removeEventListener('keydown', onKeyDown, true);
+    };
+  }, [active]);
+}
