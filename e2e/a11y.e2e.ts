@@ -1,9 +1,9 @@
-import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import { appStrings } from '../scripts/bench/strings.mjs';
 import { LANGUAGES, screens } from '../scripts/screens.mjs';
+import { expect, test } from './fixtures';
 import { openApp } from './helpers';
 
 const axeSource = readFileSync(createRequire(__filename).resolve('axe-core/axe.min.js'), 'utf8');

@@ -1,12 +1,15 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { arabic } from '../src/locale/languages/ar';
 
+import { expect, test } from './fixtures';
 import {
   chooseLanguage,
   closeOfferWhenShown,
   goHome,
   MAX_BLOCK_MS,
+  OFFER_DELAY_MS,
+  offerShown,
   openApp,
   visible,
   watchLongTasks,
@@ -61,8 +64,13 @@ const field = (page: Page, label: string) =>
 test('sign-in: a pasted megabyte is cut to what each field holds, and never holds the page', async ({
   page,
 }) => {
+  await page.clock.install();
   await openApp(page);
   await page.getByLabel('Continue', { exact: true }).click();
+  // The offer comes now rather than in the middle of a paste; the handler closes it.
+  await expect(page.getByText('Login to continue').filter({ visible: true })).toBeVisible();
+  await page.clock.runFor(OFFER_DELAY_MS);
+  await offerShown(page);
   await pasteInto(page, field(page, 'Phone Number'), phone);
 
   // Back on a screen whose field was pasted into, the page is not held either.

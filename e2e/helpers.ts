@@ -47,11 +47,27 @@ export async function closeOfferWhenShown(page: Page) {
   });
 }
 
-/** From a first start to the tab shell: confirm English and pass the three sign-in pages. */
+// How long the login screen shows before it offers the subscribe dialog.
+export const OFFER_DELAY_MS = 4000;
+
+/** Waits for the offer without touching it, so that the handler closes it at the next step. */
+export async function offerShown(page: Page) {
+  await page.waitForFunction(() => document.querySelector('[data-testid="subscribe-dialog"]'));
+}
+
+/**
+ * From a first start to the tab shell: confirm English and pass the three sign-in pages. The
+ * page's clock is brought forward on the login screen, so the offer comes, and is closed, there
+ * rather than in the middle of whatever the test does next.
+ */
 export async function goHome(page: Page, stored: Record<string, string> = {}) {
   await closeOfferWhenShown(page);
+  await page.clock.install();
   await openApp(page, stored);
   await page.getByLabel('Continue', { exact: true }).click();
+  await expect(page.getByText('Login to continue').filter({ visible: true })).toBeVisible();
+  await page.clock.runFor(OFFER_DELAY_MS);
+  await offerShown(page);
   for (let step = 0; step < 3; step++) await visible(page, 'button', 'Continue').click();
 }
 

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { chooseLanguage, openApp, visible } from './helpers';
 
 /** From a first start in the given language to the sign-up form. */

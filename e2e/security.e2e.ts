@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { goHome, visible } from './helpers';
+import { goHome, OFFER_DELAY_MS, visible } from './helpers';
 
 // The page carries a strict content security policy: scripts, styles, pictures and fonts
 // only from the app itself, requests only to it and to the subscribe dashboard.
@@ -29,7 +29,7 @@ test('a whole journey breaks no rule of the policy', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Login to continue').filter({ visible: true })).toBeVisible();
-  await page.clock.runFor(4000);
+  await page.clock.runFor(OFFER_DELAY_MS);
   await expect(page.getByText('Stay in touch.', { exact: true })).toBeVisible();
   await page.getByPlaceholder('Enter your email address').fill('someone@example.com');
   await visible(page, 'button', 'Subscribe Now').click();
