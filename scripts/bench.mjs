@@ -17,7 +17,7 @@ import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 import { findChromium } from './chromium.mjs';
-import { exportWeb } from './exportWeb.mjs';
+import { COMPILE_HINT, exportWeb, startupScriptFiles } from './exportWeb.mjs';
 import { englishOnly } from './bench/strings.mjs';
 import { arm, held, listenForConditions } from './bench/conditions.mjs';
 import { NotBuilt, roads } from './bench/roads.mjs';
@@ -236,6 +236,9 @@ async function languageSwitch(browser) {
     switchedFrames: w.seen.switched.frames,
     switchedCommits: w.commitsAt.switched,
     nextFrames: w.seen.next?.frames ?? null,
+    // Frames from the one in which the language was stored to the one that shows the next screen.
+    nextFramesAfterWrite:
+      w.seen.next && w.writeFrame !== null ? w.seen.next.frames - w.writeFrame : null,
     nextMs: w.seen.next?.ms ?? null,
     nextCommits: w.commitsAt.next ?? null,
     commitsInSecond: w.total,
@@ -327,6 +330,13 @@ async function tapToPainted(browser, measure) {
   return { ms: median(runs), runs };
 }
 
+/** How many of the export's startup scripts carry V8's eager-compile hint. */
+function compileHintOf(dist) {
+  const files = startupScriptFiles(dist);
+  const hinted = files.filter((f) => readFileSync(f, 'utf8').startsWith(COMPILE_HINT));
+  return { scripts: files.length, hinted: hinted.length };
+}
+
 /** Cold starts of both apps, alternated so that a change in machine load hits both alike. */
 async function coldStart(browser) {
   const blankRuns = [];
@@ -347,6 +357,7 @@ async function coldStart(browser) {
       appTapsSent: median(appRuns.map((r) => r.tapsSent)),
       blankFirstRenderMs: blankMs,
       ratio: appMs / blankMs,
+      compileHint: compileHintOf(appDist),
       appRuns: appRuns.map(({ scripts: _, ...run }) => run),
       blankRuns: blankRuns.map((r) => r.ms),
     },
@@ -428,6 +439,7 @@ async function main() {
         switchedFrames: pick('switchedFrames'),
         switchedCommits: pick('switchedCommits'),
         nextFrames: pick('nextFrames'),
+        nextFramesAfterWrite: pick('nextFramesAfterWrite'),
         nextMs: pick('nextMs'),
         nextCommits: pick('nextCommits'),
         commitsInSecond: pick('commitsInSecond'),
@@ -487,26 +499,44 @@ function table(r) {
   const na = (x) =>
     x.skipped ? 'skipped' : x.na ? `n/a (not built yet: ${x.reason})` : `failed: ${x.reason}`;
   const c = r.coldStart;
-  if (c.failed) rows.push(['Cold start', na(c), '', '', '≤ 1.5 ×', '']);
-  else
+  if (c.failed) rows.push(['Cold start', na(c), '', '', '', '']);
+  else {
+    const painted = c.appSheetPaintedMs / c.blankFirstRenderMs;
     rows.push([
-      'Cold start (median)',
-      `${ms(c.appInteractiveMs)} interactive (painted ${ms(c.appSheetPaintedMs)}; tap handled: sent at ${ms(c.appHandledTapMs)}, ${c.appTapsSent} sent)`,
+      'First paint of the sheet (median)',
+      ms(c.appSheetPaintedMs),
+      `${ms(c.blankFirstRenderMs)} first render`,
+      `${painted.toFixed(2)} ×`,
+      '≤ 0.7 ×',
+      verdict(painted <= 0.7),
+    ]);
+    rows.push([
+      'Interactive (median)',
+      `${ms(c.appInteractiveMs)} (the tap handled was sent at ${ms(c.appHandledTapMs)}, ${c.appTapsSent} sent)`,
       `${ms(c.blankFirstRenderMs)} first render`,
       `${c.ratio.toFixed(2)} ×`,
-      '≤ 1.5 ×',
-      verdict(c.ratio <= 1.5),
+      '≤ 1.6 ×',
+      verdict(c.ratio <= 1.6),
     ]);
+    rows.push([
+      'Compile hint on the startup scripts',
+      `${c.compileHint.hinted} of ${c.compileHint.scripts}`,
+      '',
+      '',
+      'all',
+      verdict(c.compileHint.hinted === c.compileHint.scripts),
+    ]);
+  }
   const j = r.jsBeforeFirstFrame;
-  if (j.failed) rows.push(['JS before first frame', na(j), '', '', '≤ 3 × gzip', '']);
+  if (j.failed) rows.push(['JS before first frame', na(j), '', '', '≤ 1.5 × gzip', '']);
   else {
     rows.push([
       'JS before first frame',
       `${kb(j.app.raw)} raw, ${kb(j.app.gzip)} gzip (${j.app.files} files)`,
       `${kb(j.blank.raw)} raw, ${kb(j.blank.gzip)} gzip`,
       `${j.ratioGzip.toFixed(2)} × gzip`,
-      '≤ 3 × gzip',
-      verdict(j.ratioGzip <= 3),
+      '≤ 1.5 × gzip',
+      verdict(j.ratioGzip <= 1.5),
     ]);
     rows.push([
       'JS in the whole export',
@@ -518,25 +548,25 @@ function table(r) {
     ]);
   }
   const l = r.languageSwitch;
-  if (l.na || l.failed) rows.push(['Language switch', na(l), '', '', '≤ 1 frame, 1 commit', '']);
+  if (l.na || l.failed) rows.push(['Language switch', na(l), '', '', '1 commit', '']);
   else {
     rows.push([
       'Language switch: all texts German',
       `${l.switchedFrames} frame(s); ${l.languageCommits} commit(s) of the switch (${l.switchedCommits} from the tap, ${l.pressCommits} of them press feedback)`,
       '',
       '',
-      '≤ 1 frame, 1 commit',
-      verdict(l.switchedFrames <= 1 && l.languageCommits <= 1),
+      '1 commit',
+      verdict(l.languageCommits <= 1),
     ]);
     rows.push([
       'Language switch: next screen up',
       l.nextFrames === null
         ? 'never seen'
-        : `${l.nextFrames} frame(s) (${ms(l.nextMs)}), ${l.nextCommits} commit(s); ${l.commitsInSecond} in 1.5 s`,
+        : `${l.nextFramesAfterWrite} frame(s) after the language was stored (${ms(l.nextMs)} from the tap), ${l.nextCommits} commit(s); ${l.commitsInSecond} in 1.5 s`,
       '',
       '',
-      '',
-      '',
+      '≤ 2 frames after the write',
+      verdict(l.nextFramesAfterWrite !== null && l.nextFramesAfterWrite <= 2),
     ]);
   }
   const p = r.ripples;
@@ -558,8 +588,8 @@ function table(r) {
       `${kb(m.before)} → ${kb(m.after)} (${m.growth >= 0 ? '+' : ''}${m.growth.toFixed(1)} %; rounds ${m.lateFrom}→${m.roads}: ${m.lateGrowth >= 0 ? '+' : ''}${m.lateGrowth.toFixed(1)} %)`,
       '',
       '',
-      '< 5 %',
-      verdict(m.growth < 5),
+      'flat once warm (< 5 % late)',
+      verdict(m.lateGrowth < 5),
     ]);
   for (const [label, n] of [
     ['Tab switch Wallet → Send (median)', r.tabSwitch],

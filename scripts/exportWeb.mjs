@@ -2,7 +2,7 @@
 // the page's security policy, and the compile hint on the startup script.
 // Usage: node scripts/exportWeb.mjs [--out dist]
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -138,11 +138,6 @@ export function exportWeb(outDir, { env = {}, quiet = false } = {}) {
 export function startupScriptFiles(outDir) {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   return startupScripts(html).map((src) => join(outDir, decodeURIComponent(src)));
-}
-
-export function exportedScripts(outDir) {
-  const dir = join(outDir, '_expo/static/js/web');
-  return readdirSync(dir).filter((f) => f.endsWith('.js'));
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -8,8 +9,8 @@ import { LanguageSheet } from '@/features/language/LanguageSheet';
 import { AppRestart } from '@/platform/AppRestart';
 import { loadDeferredScripts } from '@/platform/deferredScripts';
 import { replayTaps, takeEarlyTaps } from '@/platform/earlyTaps';
-import { loadFonts } from '@/platform/fonts';
 import { startAtFirstScreen } from '@/platform/initialUrl';
+import { FONT_STYLE_ID } from '@/platform/fontFiles';
 import { lazyModule } from '@/platform/lazyModule';
 import { lockPortraitUp } from '@/platform/orientation';
 import { whenIdle } from '@/platform/whenIdle';
@@ -59,8 +60,15 @@ export function MyApp() {
   const signInOwed = useRef(false);
 
   const onConfirmed = () => {
-    if (openSignIn.current) openSignIn.current();
-    else {
+    const open = openSignIn.current;
+    if (open) {
+      // In one render with the flow that covers the sheet, and at once, so that the flow
+      // shows in the frame after the language was stored.
+      flushSync(() => {
+        setStartOnTop(false);
+        open();
+      });
+    } else {
       signInOwed.current = true;
       restOfApp.load().catch(() => undefined);
     }
@@ -116,7 +124,8 @@ interface WebRootProps {
 
 export function WebRoot({ prerendered, earlyTaps = [] }: WebRootProps) {
   const [metrics] = useState(initialMetrics);
-  useEffect(() => replayTaps(earlyTaps), [earlyTaps]);
+  // Before the first paint of the app's own, so that an early tap shows in that frame.
+  useLayoutEffect(() => replayTaps(earlyTaps), [earlyTaps]);
   // Only the first tree meets the pre-rendered sheet, whose entrance is long over; a tree built
   // anew after logout shows its sheet with the entrance again.
   const [entrances] = useState(() => {
@@ -147,7 +156,10 @@ export const APP_KEY = 'main';
 export function main(): void {
   lockPortraitUp();
   startAtFirstScreen();
-  loadFonts().catch(() => undefined);
+  // The page the export wrote declares the faces; on the development server they come now.
+  if (!document.getElementById(FONT_STYLE_ID)) {
+    import('@/platform/fonts').then(({ loadFonts }) => loadFonts()).catch(() => undefined);
+  }
   const rootTag = document.getElementById('root');
   const prerendered = rootTag?.hasChildNodes() ?? false;
   // Taken before React listens to the page, so that no tap is heard twice.

@@ -101,10 +101,19 @@
       // Commits before the finger lifts (press feedback) and up to the document's language change.
       commitsBeforeRelease: null,
       lang: null,
+      // The frame in which the app stored something (the confirmed language) after the tap.
+      writeFrame: null,
       frameCount: 0,
       seen: {},
       commitsAt: {},
     };
+  };
+
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (...args) {
+    const w = bench.watch;
+    if (w && w.tap !== null && w.writeFrame === null) w.writeFrame = w.frameCount;
+    return setItem.apply(this, args);
   };
 
   const onTap = (event) => {

@@ -21,13 +21,17 @@ async function step(what, locator, action = (l) => l.click()) {
   await action(locator);
 }
 
-/** The subscribe dialog opens over the login flow after a few seconds; close it if it is up. */
-async function closeDialogIfOpen(page) {
-  const dialogTitle = page.getByText('Stay in touch.', { exact: true }).filter({ visible: true });
-  if (await dialogTitle.count()) {
+/**
+ * The subscribe dialog opens over the login flow after a few seconds, whenever a slow machine
+ * gets there: it is closed as it turns up, before the step it would have covered.
+ */
+const handled = new WeakSet();
+async function closeDialogWhenShown(page) {
+  if (handled.has(page)) return;
+  handled.add(page);
+  await page.addLocatorHandler(page.getByTestId('subscribe-dialog'), async () => {
     await visible(page, 'button', 'Close').click();
-    await dialogTitle.waitFor({ state: 'hidden' });
-  }
+  });
 }
 
 async function waitForSheet(page) {
@@ -36,13 +40,12 @@ async function waitForSheet(page) {
 
 /** Language sheet → login → sign-up → verification → tab shell. */
 async function toHome(page) {
+  await closeDialogWhenShown(page);
   await waitForSheet(page);
   await page.getByLabel('Continue', { exact: true }).filter({ visible: true }).first().click();
   for (const screen of ['login', 'sign-up', 'verification']) {
-    await closeDialogIfOpen(page);
     await step(`${screen} screen`, visible(page, 'button', 'Continue'));
   }
-  await closeDialogIfOpen(page);
   await step('tab shell', visible(page, 'tab', 'Wallet'), async () => undefined);
 }
 

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { fontFace, type FontWeight } from '@/platform/fonts';
+import { fontFace, type FontWeight } from '@/platform/fontFaces';
 import { FONT_FAMILY } from '@/platform/fontFiles';
 import { textStart } from '@/platform/textStart';
 

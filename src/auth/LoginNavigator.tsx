@@ -7,6 +7,7 @@ import { useSpokenLabels } from '@/locale/SpokenLabels';
 import { backControlOf } from '@/routes/backControl';
 import { useRootNavigation } from '@/routes/navigation';
 import { loginScreenTitles, screenOptionsOf } from '@/routes/screenOptions';
+import { useSignInGate } from '@/routes/signInGate';
 import type { LoginStackParamList } from '@/routes/types';
 
 import { replaceFlowWithShell } from './replaceFlowWithShell';
@@ -27,11 +28,13 @@ export function LoginNavigator() {
   const spoken = useSpokenLabels();
   // Rendered as a screen of the root stack, so this is the root stack's navigation.
   const navigation = useRootNavigation();
+  const gate = useSignInGate();
 
   // Works on the root stack, which holds this flow: the flow gives way to the tab shell in one step.
   const onVerificationDone = useCallback(() => {
+    gate?.signedIn();
     replaceFlowWithShell(navigation);
-  }, [navigation]);
+  }, [navigation, gate]);
 
   return (
     <Stack.Navigator

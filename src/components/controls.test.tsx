@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 
 import { AppTheme } from '@/app_config/AppTheme';
-import { fontFace } from '@/platform/fonts';
+import { fontFace } from '@/platform/fontFaces';
 import { TextEditingController } from '@/platform/TextEditingController';
 import { useRootNavigation } from '@/routes/navigation';
 import { renderScreen, settle } from '@/test/render';

@@ -23,6 +23,16 @@ describe('Cubit', () => {
     expect(seen).toEqual([0, 1, 0]);
   });
 
+  it('delivers an equal first state as the object it already holds', () => {
+    const initial = { code: 'en' };
+    const cubit = new Cubit(initial, (a, b) => a.code === b.code);
+    let delivered = 0;
+    cubit.subscribe(() => delivered++);
+    cubit.emit({ code: 'en' });
+    expect(delivered).toBe(1);
+    expect(cubit.state).toBe(initial);
+  });
+
   it('compares with the given equality, and delivers nothing once closed', () => {
     const cubit = new Cubit<{ code: string }>({ code: 'en' }, (a, b) => a.code === b.code);
     const seen: string[] = [];

@@ -27,9 +27,12 @@ export class Cubit<S> extends Listenable {
 
   emit(state: S): void {
     if (this._closed) return;
-    if (this._emitted && this._equals(this._state, state)) return;
+    const equal = this._equals(this._state, state);
+    if (this._emitted && equal) return;
     this._emitted = true;
-    this._state = state;
+    // An equal first state is delivered, but as the object already held, so that whatever
+    // renders from the state sees no change and is not rendered again.
+    if (!equal) this._state = state;
     this.notifyListeners();
   }
 

@@ -1,6 +1,7 @@
 import * as Font from 'expo-font';
 
-import { fontFace, loadFonts } from './fonts';
+import { fontFace } from './fontFaces';
+import { loadFonts } from './fonts';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 

@@ -1,14 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { FONT_FAMILY, fontFiles, type FontFaceStyle, type FontWeight } from './fontFiles';
-
-export type { FontWeight } from './fontFiles';
-
-// The browser picks the face by weight from one family, so every weight is declared
-// under the same family name.
-export function fontFace(weight: FontWeight): FontFaceStyle {
-  return { fontFamily: FONT_FAMILY, fontWeight: String(weight) as FontFaceStyle['fontWeight'] };
-}
+import { FONT_FAMILY, FONT_STYLE_ID, fontFiles, type FontWeight } from './fontFiles';
 
 /** Where each weight's file is served. */
 export function fontUris(): Record<FontWeight, string> {
@@ -27,8 +19,6 @@ export function fontFaceStyle(): string {
   );
   return `<style id="${FONT_STYLE_ID}">${rules.join('\n')}</style>`;
 }
-
-const FONT_STYLE_ID = 'app-fonts';
 
 export function loadFonts(): Promise<void> {
   if (typeof document === 'undefined' || document.getElementById(FONT_STYLE_ID))

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState, type ComponentType } from 'react';
+import { useRef, useState, type ComponentType } from 'react';
 
 import { ThemeCubitToken } from '@/app_config/ThemeCubit';
 import { useTextDirection } from '@/components/useTextDirection';
@@ -12,6 +12,7 @@ import { useCubitState } from '@/platform/CubitScope';
 
 import { backControlOf } from './backControl';
 import { documentTitle } from './documentTitle';
+import { holdsSignedInScreens, SignInGateContext, type SignInGate } from './signInGate';
 import { linking } from './linking';
 import { PageRoutes } from './PageRoutes';
 import {
@@ -46,39 +47,58 @@ export function RootNavigator({
   const direction = useTextDirection();
   const titles = screenTitles(useAppLocalizations());
   const [navigation] = useState(() => createNavigationContainerRef<RootStackParamList>());
-  const reportTop = () => onStartOnTop?.(navigation.getRootState()?.index === 0);
+  // 'granted' from the end of the sign-in until the shell shows (on the web the flow is popped
+  // first), 'in' while signed-in screens are on the stack; a new tree starts 'out'.
+  const access = useRef<'out' | 'granted' | 'in'>('out');
+  const [gate] = useState<SignInGate>(() => ({ signedIn: () => (access.current = 'granted') }));
+  const onStateChange = () => {
+    const state = navigation.getRootState();
+    if (!holdsSignedInScreens(state)) {
+      if (access.current === 'in') access.current = 'out';
+    } else if (access.current === 'out') {
+      // A step back or forward in the browser's history into a signed-in screen: it leads to the
+      // start, as a reload does.
+      navigation.resetRoot({ index: 0, routes: [{ name: HOME_ROUTE }] });
+      return;
+    } else {
+      access.current = 'in';
+    }
+    onStartOnTop?.(state?.index === 0);
+  };
   const spoken = useSpokenLabels();
   return (
     <NavigationContainer
       ref={navigation}
       onReady={() => {
-        reportTop();
+        onStateChange();
         onReady?.(() => navigation.navigate('login_nav'));
       }}
-      onStateChange={reportTop}
+      onStateChange={onStateChange}
       theme={navigationThemeOf(theme)}
       direction={direction}
       linking={linking}
       documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
     >
-      <Stack.Navigator screenOptions={{ ...screenOptionsOf(theme), ...backControlOf(spoken) }}>
-        <Stack.Screen
-          name={HOME_ROUTE}
-          component={startScreen}
-          options={{ title: titles[HOME_ROUTE], headerShown: !startSheetDrawsTitleBar }}
-        />
-        {Object.entries(routes).map(([name, component]) => (
+      <SignInGateContext.Provider value={gate}>
+        <Stack.Navigator screenOptions={{ ...screenOptionsOf(theme), ...backControlOf(spoken) }}>
           <Stack.Screen
-            key={name}
-            name={name as RouteName}
-            component={component}
-            options={{
-              headerShown: !routesWithoutHeader.includes(name as RouteName),
-              title: titles[name as RouteName],
-            }}
+            name={HOME_ROUTE}
+            component={startScreen}
+            options={{ title: titles[HOME_ROUTE], headerShown: !startSheetDrawsTitleBar }}
           />
-        ))}
-      </Stack.Navigator>
+          {Object.entries(routes).map(([name, component]) => (
+            <Stack.Screen
+              key={name}
+              name={name as RouteName}
+              component={component}
+              options={{
+                headerShown: !routesWithoutHeader.includes(name as RouteName),
+                title: titles[name as RouteName],
+              }}
+            />
+          ))}
+        </Stack.Navigator>
+      </SignInGateContext.Provider>
     </NavigationContainer>
   );
 }

@@ -1,4 +1,14 @@
-import { Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { setPressDim } from '@/platform/pressDim';
 
 import { CheckIcon } from './CheckIcon';
 
@@ -10,22 +20,25 @@ interface ConfirmButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The round floating button with a check mark that confirms the sheet. */
+/**
+ * The round floating button with a check mark that confirms the sheet. Its press keeps no
+ * state (a Pressable renders again as it is pressed, hovered and focused), so confirming a
+ * language costs the one render that shows the new language.
+ */
 export function ConfirmButton({ label, color, iconColor, onPress, style }: ConfirmButtonProps) {
+  const button = useRef<View>(null);
   return (
-    <Pressable
+    <TouchableWithoutFeedback
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: color },
-        pressed && styles.pressed,
-        style,
-      ]}
+      onPressIn={() => setPressDim(button.current, true)}
+      onPressOut={() => setPressDim(button.current, false)}
     >
-      <CheckIcon color={iconColor} size={24} />
-    </Pressable>
+      <View ref={button} style={[styles.button, { backgroundColor: color }, style]}>
+        <CheckIcon color={iconColor} size={24} />
+      </View>
+    </TouchableWithoutFeedback>
   );
 }
 
@@ -41,5 +54,4 @@ const styles = StyleSheet.create({
       default: { boxShadow: '0px 5px 6px rgba(0, 0, 0, 0.24)' },
     }),
   },
-  pressed: { opacity: 0.85 },
 });

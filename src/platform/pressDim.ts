@@ -1,0 +1,11 @@
+import type { View } from 'react-native';
+
+/**
+ * Dims a pressed control without a render of its own, so that a press costs no commit beyond
+ * what the press itself does.
+ */
+export function setPressDim(view: View | null, pressed: boolean): void {
+  view?.setNativeProps({ style: { opacity: pressed ? PRESSED_OPACITY : 1 } });
+}
+
+export const PRESSED_OPACITY = 0.85;
