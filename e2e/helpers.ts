@@ -3,6 +3,8 @@ import { expect, type Page } from '@playwright/test';
 /** Opens the app with the given stored settings (none: a first start). */
 export async function openApp(page: Page, stored: Record<string, string> = {}) {
   await page.addInitScript((values) => {
+    // Back past the app's first page: the blank page the browser started on.
+    if (location.protocol === 'about:') return;
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     localStorage.clear();

@@ -9,8 +9,12 @@ import { goHome, visible } from './helpers';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
-/** Outside the signed-in screens: the start sheet, or a page of the sign-in flow. */
+/**
+ * Outside the signed-in screens: the start sheet, a page of the sign-in flow, or the blank page
+ * the browser started on, before the app.
+ */
 async function expectSignedOut(page: Page) {
+  if (page.url() === 'about:blank') return;
   await expect(page.getByRole('tab').filter({ visible: true })).toHaveCount(0);
   await expect.poll(() => path(page)).toMatch(/^\/(login(\/.*)?)?$/);
   if (path(page) === '/') {
