@@ -45,9 +45,7 @@ test('after logout, back twice and forward four times stay out of the signed-in 
   }
 });
 
-test('a screen left by back before logout does not come back alone after it', async ({
-  page,
-}) => {
+test('a screen left by back before logout does not come back alone after it', async ({ page }) => {
   await goHome(page);
   await visible(page, 'tab', 'Account').click();
   await visible(page, 'button', 'Privacy Policies').click();

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/app_config/AppConfig';
@@ -83,21 +83,26 @@ export function LanguageSheet({
             {Object.entries(AppConfig.languagesSupported).map(([code, name]) => {
               const checked = code === selectedLanguage;
               return (
-                <Pressable
+                // No Pressable: it keeps press, hover and focus state, eleven times over, which
+                // the first screen would pay for as the page is taken over and on every tap.
+                <TouchableWithoutFeedback
                   key={code}
                   accessibilityRole="radio"
                   accessibilityState={{ checked }}
-                  aria-checked={checked}
                   accessibilityLabel={name}
                   onPress={() => setSelectedLanguage(code)}
-                  style={[
-                    styles.entry,
-                    { backgroundColor: theme.scaffoldBackgroundColor, borderColor: border },
-                  ]}
                 >
-                  <RadioMark checked={checked} color={theme.primaryColor} />
-                  <Text style={theme.textTheme.titleSmall}>{name}</Text>
-                </Pressable>
+                  <View
+                    aria-checked={checked}
+                    style={[
+                      styles.entry,
+                      { backgroundColor: theme.scaffoldBackgroundColor, borderColor: border },
+                    ]}
+                  >
+                    <RadioMark checked={checked} color={theme.primaryColor} />
+                    <Text style={theme.textTheme.titleSmall}>{name}</Text>
+                  </View>
+                </TouchableWithoutFeedback>
               );
             })}
           </ScrollView>
