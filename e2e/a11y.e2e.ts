@@ -16,7 +16,7 @@ interface Finding {
 }
 
 // Every screen the gallery reaches, the dialog and the date pickers included, in each language.
-for (const [code, displayName] of LANGUAGES) {
+for (const [code, displayName] of LANGUAGES as [string, string][]) {
   test(`${code}: axe finds nothing serious on any screen`, async ({ page }) => {
     test.setTimeout(180_000);
     await page.clock.install();

@@ -187,7 +187,7 @@ test('the privacy policy shows each body as two paragraphs with one empty line b
     expect(lines.first.length).toBeGreaterThan(1);
     expect(lines.second.length).toBeGreaterThan(1);
     // Between the last line of one paragraph and the first of the next lies exactly one empty line.
-    const step = lines.second[0] - lines.first[lines.first.length - 1];
+    const step = lines.second[0]! - lines.first.at(-1)!;
     expect(step).toBeGreaterThan(1.8 * lines.lineHeight);
     expect(step).toBeLessThan(2.2 * lines.lineHeight);
   }

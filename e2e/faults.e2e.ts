@@ -326,7 +326,7 @@ test.describe('the subscribe endpoint under faults', () => {
   for (const [what, typed] of [
     ['an empty field', ''],
     ['an address with an ASCII apostrophe', "o'brien@mail.com"],
-  ]) {
+  ] as const) {
     test(`${what}: "Subscribing..!" shows for a moment, then "Email not valid!"`, async ({
       page,
     }) => {
@@ -336,7 +336,7 @@ test.describe('the subscribe endpoint under faults', () => {
       await dialog.subscribe.click();
       await expect.poll(() => toastsSeen(page)).toEqual(['Subscribing..!', 'Email not valid!']);
       const [subscribing, invalid] = await toastTimes(page);
-      expect(invalid.at - subscribing.at).toBeGreaterThan(800);
+      expect(invalid!.at! - subscribing!.at!).toBeGreaterThan(800);
       await expect(page.getByText('Email not valid!')).toBeVisible();
       await expect(page.getByText('Stay in touch.', { exact: true })).toBeVisible();
       expect(posts).toHaveLength(0);

@@ -43,7 +43,7 @@ async function tabTo(page: Page, control: Locator, stops: Stop[] = []) {
 /** Stops follow the reading order: top to bottom, and along a row in the language's direction. */
 function expectReadingOrder(stops: Stop[], dir: 'ltr' | 'rtl') {
   for (let i = 1; i < stops.length; i++) {
-    const [a, b] = [stops[i - 1], stops[i]];
+    const [a, b] = [stops[i - 1]!, stops[i]!];
     const sameRow = Math.abs(a.y - b.y) < 12;
     const onward = sameRow ? (dir === 'ltr' ? b.x > a.x : b.x < a.x) : b.y > a.y;
     expect(onward, `“${a.name}” then “${b.name}”`).toBe(true);

@@ -36,7 +36,7 @@ for (const shown of [new Date(2026, 0, 15, 10), new Date(2060, 0, 1, 10)]) {
 for (const [language, continuee, pickDate] of [
   ['English', 'Continue', 'Pick date from calendar'],
   ['عربى', 'يكمل', 'اختر التاريخ من التقويم'],
-]) {
+] as const) {
   test(`in ${language} the month label keeps its inset from the edge it starts at`, async ({
     page,
   }) => {
@@ -67,7 +67,7 @@ test('the subscribe offer shows above an open picker; Escape closes the dialog, 
   const box = (await dialog.getByRole('button', { name: 'Subscribe Now' }).boundingBox())!;
   expect(
     await page.evaluate(
-      ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-testid="subscribe-dialog"]'),
+      ([x, y]) => !!document.elementFromPoint(x!, y!)?.closest('[data-testid="subscribe-dialog"]'),
       [box.x + box.width / 2, box.y + box.height / 2],
     ),
   ).toBe(true);

@@ -71,10 +71,11 @@ test('typed blanks are dropped; 200 subscribes, tells it and closes', async ({ p
 
   const requests = await received(page);
   expect(requests).toHaveLength(1);
-  expect(requests[0].method).toBe('POST');
-  expect(requests[0].contentType).toBe('application/json');
-  expect(requests[0].body).toBe('{"email":"ab@c.de","source":"tarvik_subscribe_page"}');
-  expect(Object.keys(JSON.parse(requests[0].body))).toEqual(['email', 'source']);
+  const [request] = requests;
+  expect(request!.method).toBe('POST');
+  expect(request!.contentType).toBe('application/json');
+  expect(request!.body).toBe('{"email":"ab@c.de","source":"tarvik_subscribe_page"}');
+  expect(Object.keys(JSON.parse(request!.body))).toEqual(['email', 'source']);
   // The login screen is still there under where the dialog was.
   await expect(visible(page, 'button', 'Continue')).toBeVisible();
 });

@@ -124,7 +124,7 @@ test('dismissing the picker shows today again', async ({ page }) => {
 
   await visible(page, 'button', 'Pick date from calendar').click();
   await page.getByTestId('react-native-paper-dates-close').click();
-  await expect(birthdate).toHaveValue(today(walks[0].months));
+  await expect(birthdate).toHaveValue(today(walks[0]!.months));
 });
 
 test('back from login closes the flow; opening it again starts on login', async ({ page }) => {

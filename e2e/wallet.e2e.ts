@@ -122,10 +122,10 @@ test('in Arabic the tab bar and the screens run right to left', async ({ page })
     await page.getByRole('menuitem', { name: 'Stripe' }).click();
     await expect(page.getByRole('menuitem')).toHaveCount(0);
     await page.getByLabel('المبلغ').filter({ visible: true }).fill('100');
-    await shot(page, flow.shots[0]);
+    await shot(page, flow.shots[0]!);
     await visible(page, 'button', flow.confirm).click();
     await expect(page.getByText('$ 250.00').filter({ visible: true })).toBeVisible();
-    await shot(page, flow.shots[1]);
+    await shot(page, flow.shots[1]!);
     await visible(page, 'button', 'الرئيسية').click();
     await expect(walletTab(page, 'المحفظة')).toHaveAttribute('aria-selected', 'true');
   }

@@ -1,4 +1,3 @@
-/* global Buffer */
 // Serves the static web export on 127.0.0.1 with a recording stub of the subscribe endpoint.
 // Usage: node scripts/serve.mjs [--dir dist] [--port 8089]
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';

@@ -12,7 +12,7 @@ import { directionOf } from '@/platform/textDirection';
 export function resolveLocale(locale: Locale): Locale {
   return AppLocalizationsDelegate.isSupported(locale)
     ? locale
-    : new Locale(AppConfig.supportedLanguageCodes[0]);
+    : new Locale(AppConfig.supportedLanguageCodes[0] ?? 'en');
 }
 
 /** The current language, as the catalogues and the layout take it. */

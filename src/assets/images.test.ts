@@ -90,7 +90,7 @@ describe('scan backdrop', () => {
     const rows = Math.round(png.height * 0.12);
     let sum = 0;
     for (let i = 0; i < png.width * rows * 4; i += 4) {
-      sum += 0.2126 * png.data[i] + 0.7152 * png.data[i + 1] + 0.0722 * png.data[i + 2];
+      sum += 0.2126 * png.data[i]! + 0.7152 * png.data[i + 1]! + 0.0722 * png.data[i + 2]!;
     }
     expect(sum / (png.width * rows)).toBeLessThan(40);
   });

@@ -46,7 +46,7 @@ describe('AppLocalizations', () => {
         if (key !== 'chooseModeToTransfer')
           expect({ code, key, empty: t[key] === '' }).toEqual({ code, key, empty: false });
       }
-      if (code !== 'en') expect(t.byTappingNext.endsWith(' ')).toBe(false);
+      if (code !== 'en') expect(t.byTappingNext!.endsWith(' ')).toBe(false);
     }
     expect(load('ar').byTappingNext).toBe('عن طريق النقر بعد ذلك ،');
   });

@@ -76,11 +76,11 @@ describe('CubitScope', () => {
       </CubitScope>,
     );
     expect(created).toHaveLength(1);
-    act(() => created[0].emit(5));
+    act(() => created[0]!.emit(5));
     expect(screen.getAllByText('value 5')).toHaveLength(2);
 
     view.unmount();
-    expect(created[0].isClosed).toBe(true);
+    expect(created[0]!.isClosed).toBe(true);
   });
 
   it('throws a clear error when looked up outside its scope', () => {

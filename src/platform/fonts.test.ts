@@ -18,7 +18,7 @@ describe('fonts on the phone', () => {
 
   it('registers all five faces under those names', async () => {
     await loadFonts();
-    expect(Object.keys(jest.mocked(Font.loadAsync).mock.calls[0][0] as object).sort()).toEqual([
+    expect(Object.keys(jest.mocked(Font.loadAsync).mock.calls[0]![0] as object).sort()).toEqual([
       'ProductSans-300',
       'ProductSans-400',
       'ProductSans-500',

@@ -5,9 +5,10 @@ import { useEffect, useEffectEvent } from 'react';
 const stack: { current: () => void }[] = [];
 
 function onKeyDown(event: KeyboardEvent) {
-  if (event.key !== 'Escape' || stack.length === 0) return;
+  const top = stack.at(-1);
+  if (event.key !== 'Escape' || top === undefined) return;
   event.preventDefault();
-  stack[stack.length - 1].current();
+  top.current();
 }
 
 /** Escape runs `onEscape` while `active`, unless an overlay opened later is still open. */

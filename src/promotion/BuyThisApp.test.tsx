@@ -139,7 +139,7 @@ describe('Repository.launchUrl', () => {
     await expect(Repository.launchUrl(url)).resolves.toBeUndefined();
     expect(openURL).not.toHaveBeenCalled();
     expect(debug).toHaveBeenCalledTimes(1);
-    expect(debug.mock.calls[0][0]).toMatch(/^launchURL: \S/);
+    expect(debug.mock.calls[0]![0]).toMatch(/^launchURL: \S/);
   });
 
   it.each(['https://tarvik.example/', 'HTTPS://tarvik.example/', 'http://127.0.0.1:8089/x'])(

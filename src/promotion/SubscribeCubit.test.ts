@@ -101,7 +101,7 @@ describe('SubscribeCubit.submit', () => {
     const fetch = jest.spyOn(global, 'fetch').mockImplementation(answerWith({ status: 200 }));
     await new SubscribeCubit().submit('o\u2019brien@mail.com');
     expect(fetch).toHaveBeenCalledTimes(1);
-    const [url, init] = fetch.mock.calls[0];
+    const [url, init] = fetch.mock.calls[0]!;
     expect(url).toBe(`${PromotionConfig.dashboard}/api/subscribe`);
     expect(init).toMatchObject({ method: 'POST', headers: { 'Content-Type': 'application/json' } });
     expect(init!.body).toBe('{"email":"o\u2019brien@mail.com","source":"tarvik_subscribe_page"}');
@@ -115,7 +115,7 @@ describe('SubscribeCubit.submit', () => {
       [longest, SUCCESS],
       [`a${longest}`, INVALID],
       [`${'a'.repeat(1 << 20)}@mail.com`, INVALID],
-    ]) {
+    ] as const) {
       const cubit = new SubscribeCubit();
       const states = recorded(cubit);
       await cubit.submit(email);

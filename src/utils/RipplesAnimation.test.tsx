@@ -63,9 +63,9 @@ describe('badge drawing', () => {
 
   it('samples the clock from the painter: ripple scale is radius over the half-extent', () => {
     const { outer, inner, check } = rippleTracks;
-    expect(outer.scale[0] * HALF).toBeCloseTo(47.63, 2);
+    expect(outer.scale[0]! * HALF).toBeCloseTo(47.63, 2);
     expect(inner.scale[0]).toBe(0);
-    expect(inner.scale[inner.scale.length - 1] * HALF).toBeCloseTo(47.63, 2);
+    expect(inner.scale.at(-1)! * HALF).toBeCloseTo(47.63, 2);
     expect(check.scale[0]).toBeCloseTo(0.9505, 10);
     expect(check.scale[(check.scale.length - 1) / 2]).toBeCloseTo(1, 10);
   });
@@ -78,9 +78,9 @@ describe('RipplesAnimation clock', () => {
   it('runs a 2-second linear loop that re-renders nothing, and stops on unmount', () => {
     const timing = jest.spyOn(Animated, 'timing');
     const loop = jest.spyOn(Animated, 'loop');
-    let renders = 0;
+    let profiledCommits = 0;
     const Counted = () => (
-      <Profiler id="success" onRender={() => (renders += 1)}>
+      <Profiler id="success" onRender={() => (profiledCommits += 1)}>
         <MoneyAddedSuccessfulScreen />
       </Profiler>
     );
@@ -89,15 +89,15 @@ describe('RipplesAnimation clock', () => {
     expect(screen.getByText('$ 250.00')).toBeOnTheScreen();
 
     expect(timing).toHaveBeenCalledTimes(1);
-    const config = timing.mock.calls[0][1];
+    const config = timing.mock.calls[0]![1];
     expect(config).toMatchObject({ toValue: 1, duration: 2000, useNativeDriver: true });
     expect(config.easing?.(0.3)).toBeCloseTo(0.3, 10);
-    const clock = loop.mock.results[0].value as Animated.CompositeAnimation;
+    const clock = loop.mock.results[0]!.value as Animated.CompositeAnimation;
     const stop = jest.spyOn(clock, 'stop');
 
-    const before = renders;
+    const before = profiledCommits;
     act(() => jest.advanceTimersByTime(5000));
-    expect(renders).toBe(before);
+    expect(profiledCommits).toBe(before);
 
     view.unmount();
     expect(stop).toHaveBeenCalled();

@@ -46,9 +46,10 @@ export function useLoopingTracks<K extends string>(
     const styles = {} as Record<K, KeyframedStyle>;
     for (const key of Object.keys(tracks) as K[]) {
       const track = tracks[key];
+      // Before the animation's first frame, the track's first sample.
       styles[key] = {
-        transform: [{ scale: track.scale[0] }],
-        opacity: track.opacity?.[0],
+        transform: [{ scale: track.scale[0] ?? 1 }],
+        opacity: track.opacity?.[0] ?? 1,
         animationKeyframes: keyframesOf(track),
         animationDuration: `${period}ms`,
         animationTimingFunction: 'linear',

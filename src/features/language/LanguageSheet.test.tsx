@@ -57,7 +57,7 @@ describe('LanguageSheet in start mode', () => {
     expect(screen.getByText('Select App Language')).toBeOnTheScreen();
 
     await user.press(screen.getByLabelText('Continue'));
-    await waitFor(() => expect(screen.getByText('stand-in:login_nav')).toBeOnTheScreen());
+    expect(await screen.findByText('stand-in:login_nav')).toBeOnTheScreen();
     expect(store.writes).toEqual([['key_cur_lang', 'de']]);
   });
 
@@ -80,7 +80,7 @@ describe('LanguageSheet in start mode', () => {
     await settle();
     await user.press(radio('italiano'));
     await user.press(screen.getByLabelText('Continue'));
-    await waitFor(() => expect(screen.getByText('stand-in:login_nav')).toBeOnTheScreen());
+    expect(await screen.findByText('stand-in:login_nav')).toBeOnTheScreen();
     // The covered sheet shows the app language of this run.
     expect(
       screen.getByText("Seleziona la lingua dell'app", { includeHiddenElements: true }),

@@ -111,7 +111,7 @@ export function LanguageSheet({
           label={t.continuee}
           color={theme.primaryColor}
           iconColor={theme.scaffoldBackgroundColor}
-          onPress={confirm}
+          onPress={() => void confirm()}
           style={styles.fab}
         />
       </SafeAreaView>

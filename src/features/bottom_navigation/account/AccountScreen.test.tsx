@@ -147,7 +147,7 @@ describe('AccountScreen logout', () => {
     // Somewhere deeper first, then back on the tab.
     await user.press(entry('Profil'));
     await user.press(screen.getByRole('button', { name: 'Aktualisieren' }));
-    await waitFor(() => expect(screen.getByText('depth:1')).toBeOnTheScreen());
+    expect(await screen.findByText('depth:1')).toBeOnTheScreen();
     const before = seen.cubits.at(-1);
 
     store.holdReads = true;
@@ -169,12 +169,10 @@ describe('AccountScreen logout', () => {
     await settle();
     await user.press(screen.getByLabelText('Continue'));
     for (let step = 0; step < 3; step++) {
-      await waitFor(() =>
-        expect(screen.getByRole('button', { name: 'Continue' })).toBeOnTheScreen(),
-      );
+      expect(await screen.findByRole('button', { name: 'Continue' })).toBeOnTheScreen();
       await user.press(screen.getByRole('button', { name: 'Continue' }));
     }
-    await waitFor(() => expect(screen.getByRole('tab', { name: 'Account' })).toBeOnTheScreen());
+    expect(await screen.findByRole('tab', { name: 'Account' })).toBeOnTheScreen();
     await user.press(screen.getByRole('tab', { name: 'Account' }));
     await user.press(entry('Language'));
     await user.press(screen.getByRole('radio', { name: 'Deutsch' }));

@@ -17,14 +17,18 @@ export interface FAQ {
   readonly isExpanded: boolean;
 }
 
-const questions = ['How to Lorem ipsum?', 'How to amet Lorem ipsum?', 'How to add ipsum in loret?'];
+const questions = [
+  'How to Lorem ipsum?',
+  'How to amet Lorem ipsum?',
+  'How to add ipsum in loret?',
+] as const;
 const answer =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.';
 
 /** Fifteen closed entries: the three sample questions, five times over. */
 export function sampleFaqList(): FAQ[] {
   return Array.from({ length: 15 }, (_, index) => ({
-    question: questions[index % questions.length],
+    question: questions[index % questions.length]!,
     answer,
     isExpanded: false,
   }));
