@@ -9,7 +9,7 @@ export interface TextRole extends Omit<TextStyle, 'color'> {
   color: string;
 }
 
-export interface TextRoles {
+interface TextRoles {
   titleLarge: TextRole;
   titleMedium: TextRole;
   titleSmall: TextRole;

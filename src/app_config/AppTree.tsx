@@ -4,13 +4,13 @@ import { ThemeCubit, ThemeCubitToken } from '@/app_config/ThemeCubit';
 import { LanguageCubit, LanguageCubitToken } from '@/features/language/LanguageCubit';
 import { CubitScope } from '@/platform/CubitScope';
 
-export function createLanguageCubit(): LanguageCubit {
+function createLanguageCubit(): LanguageCubit {
   const cubit = new LanguageCubit();
   cubit.getCurrentLanguage().catch(() => undefined);
   return cubit;
 }
 
-export function createThemeCubit(): ThemeCubit {
+function createThemeCubit(): ThemeCubit {
   const cubit = new ThemeCubit();
   cubit.getCurrentTheme().catch(() => undefined);
   return cubit;

@@ -9,7 +9,7 @@ import { canonicalLanguageCode, Locale } from '@/platform/locale';
 import { directionOf } from '@/platform/textDirection';
 
 /** A locale outside the eleven falls back to the first supported one. */
-export function resolveLocale(locale: Locale): Locale {
+function resolveLocale(locale: Locale): Locale {
   return AppLocalizationsDelegate.isSupported(locale)
     ? locale
     : new Locale(AppConfig.supportedLanguageCodes[0] ?? 'en');

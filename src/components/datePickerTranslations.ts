@@ -34,7 +34,7 @@ const sw: TranslationsType = {
 };
 
 /** The picker's own texts, under the app's language codes. */
-export const datePickerTranslations: Readonly<Record<string, TranslationsType>> = {
+const datePickerTranslations: Readonly<Record<string, TranslationsType>> = {
   en,
   ar,
   pt,

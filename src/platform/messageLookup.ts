@@ -29,7 +29,7 @@ export function shortLocale(name: string): string {
   return name.substring(0, at).toLowerCase();
 }
 
-export const FALLBACK_LOCALE = 'fallback';
+const FALLBACK_LOCALE = 'fallback';
 
 /**
  * The first of the name, its canonical form, its short form and "fallback" that passes the

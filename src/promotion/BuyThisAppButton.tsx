@@ -23,7 +23,7 @@ export interface BuyThisAppButtonProps {
 }
 
 /** The product name as the dashboard spells it in links: no blanks, lower case. */
-export function productSlugOf(productName: string): string {
+function productSlugOf(productName: string): string {
   return productName.replace(/ /g, '').toLowerCase();
 }
 

@@ -1,6 +1,5 @@
 // The promotion module's only entry: the app reaches nothing else inside this folder.
 export { BuyThisApp } from './BuyThisApp';
-export type { BuyThisAppButtonProps } from './BuyThisAppButton';
 export { PromotionConfig, PromotionLinks } from './config';
 export { DeveloperRow } from './DeveloperRow';
 export { AppLocalizationDelegate, SContext as PromotionLocalizationsContext } from './l10n/S';

@@ -36,7 +36,10 @@ export function failOnConsole(): void {
   });
 }
 
-/** The current test prints this once, on purpose. */
+/**
+ * The current test prints this once, on purpose.
+ * @public for tests that mean to cause a warning
+ */
 export function expectConsole(level: Level, pattern: RegExp): void {
   expected.push({ level, pattern });
 }

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, userEvent } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType } from 'react';
 import * as ReactNative from 'react-native';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -35,7 +35,7 @@ export const metrics = {
 type Screen = keyof RootStackParamList;
 
 /** A route's stand-in: shows its name, so tests can see where navigation went. */
-export function standIn(name: string): ComponentType<object> {
+function standIn(name: string): ComponentType<object> {
   function StandIn() {
     return (
       <View>
@@ -133,5 +133,3 @@ export async function settle(): Promise<void> {
     for (let i = 0; i < 5; i++) await Promise.resolve();
   });
 }
-
-export type { ReactElement };

@@ -20,7 +20,7 @@ interface Tab {
   activeIcon: AppImagePath;
 }
 
-export const tabs: readonly Tab[] = [
+const tabs: readonly Tab[] = [
   {
     label: (t) => t.wallet,
     icon: 'assets/bottom_menu/ic_wallet.png',

@@ -51,7 +51,7 @@ defineTextAccessors(S, Object.keys(messagesEn) as PromotionKey[], (_, key) =>
 
 export const SContext = createContext<S | null>(null);
 
-export function useMaybeS(): S | null {
+function useMaybeS(): S | null {
   return useContext(SContext);
 }
 

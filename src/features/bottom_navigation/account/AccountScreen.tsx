@@ -14,7 +14,7 @@ import { BuyThisApp, DeveloperRow, PromotionConfig, PromotionLinks, Target } fro
 import { useRootNavigation } from '@/routes/navigation';
 
 /** One entry of the account menu. */
-export class AccountItem {
+class AccountItem {
   constructor(
     readonly image: AppImagePath,
     readonly title: string,

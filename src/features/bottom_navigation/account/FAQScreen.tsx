@@ -11,7 +11,7 @@ import { Curves } from '@/platform/curves';
 import { FadedSlide } from '@/platform/FadedSlide';
 
 /** One question with its answer; the answer shows only while the entry is open. */
-export interface FAQ {
+interface FAQ {
   readonly question: string;
   readonly answer: string;
   readonly isExpanded: boolean;
@@ -26,7 +26,7 @@ const answer =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.';
 
 /** Fifteen closed entries: the three sample questions, five times over. */
-export function sampleFaqList(): FAQ[] {
+function sampleFaqList(): FAQ[] {
   return Array.from({ length: 15 }, (_, index) => ({
     question: questions[index % questions.length]!,
     answer,

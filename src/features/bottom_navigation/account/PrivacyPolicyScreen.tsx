@@ -43,13 +43,7 @@ export function PrivacyPolicyScreen() {
 const verticalTab = '\u000B';
 
 /** Text that breaks its lines at every vertical tab, on every platform. */
-export function BreakingText({
-  children,
-  style,
-}: {
-  children: string;
-  style?: StyleProp<TextStyle>;
-}) {
+function BreakingText({ children, style }: { children: string; style?: StyleProp<TextStyle> }) {
   return <Text style={style}>{children.split(verticalTab).join('\n')}</Text>;
 }
 

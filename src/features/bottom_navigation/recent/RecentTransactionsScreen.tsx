@@ -21,7 +21,7 @@ const BADGE_GAP = 16;
 const TITLE_BAR_HEIGHT = 56;
 
 /** The ten sample transactions, labelled in the given language. */
-export function transactionItemsOf(t: AppLocalizations): TransactionItem[] {
+function transactionItemsOf(t: AppLocalizations): TransactionItem[] {
   const { personSent, personReceived, added, transferred } = TransactionType;
   return [
     item(
@@ -104,7 +104,7 @@ function item(
   return Object.freeze({ type, image, name, typeLabel, amountText, date });
 }
 
-export function isMoneyIn(type: TransactionType): boolean {
+function isMoneyIn(type: TransactionType): boolean {
   return type === TransactionType.personReceived || type === TransactionType.added;
 }
 

@@ -19,7 +19,7 @@ const TRANSACTION_ID = ': 2541521d5f2s15ss2f5g1';
 const AMOUNT_GREY = '#474747';
 
 /** One label/value block: the label, the value in semi-bold and a detail line below. */
-export function buildColumn(theme: AppThemeData, label: string, value: string, detail: string) {
+function buildColumn(theme: AppThemeData, label: string, value: string, detail: string) {
   const title = variant(theme.textTheme.titleMedium, { fontSize: 18 });
   return (
     <View style={styles.block}>

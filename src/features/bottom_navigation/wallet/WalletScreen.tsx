@@ -14,7 +14,7 @@ import { useRootNavigation } from '@/routes/navigation';
 
 import type { PaymentOption } from './PaymentOption';
 
-export const paymentOptions: readonly PaymentOption[] = Object.freeze([
+const paymentOptions: readonly PaymentOption[] = Object.freeze([
   { image: 'assets/payment_paypal.png', name: 'PayPal' },
   { image: 'assets/payment_stripe.png', name: 'Stripe' },
 ]);
