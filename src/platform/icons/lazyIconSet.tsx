@@ -8,8 +8,7 @@ import { whenIdle } from '@/platform/whenIdle';
 /**
  * An icon set whose glyph table is fetched once its first icon has shown and the page is idle;
  * its font is asked for at once. Until both are there it draws what the set itself draws while
- * its font loads: an empty text. So an icon on the first screen (Paper's FAB) never makes that
- * screen wait.
+ * its font loads: an empty text. So a screen with an icon never waits for the table.
  */
 export function lazyIconSet<IconSet extends ComponentType<any>>(
   fontName: string,
