@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
@@ -8,7 +8,6 @@ import { AppTheme, variant } from '@/app_config/AppTheme';
 import { useSpokenLabels } from '@/locale/SpokenLabels';
 import { useCubit } from '@/platform/CubitScope';
 import { dirAttribute } from '@/platform/dirAttribute';
-import { useControllerText, useTextEditingController } from '@/platform/TextEditingController';
 
 import { promotionImage } from './images';
 import { useS } from './l10n/S';
@@ -35,38 +34,27 @@ export function withoutWhiteSpace(text: string): string {
 export function SubscribeDialog({ onClose }: { onClose: () => void }) {
   const s = useS();
   const spoken = useSpokenLabels();
-  const emailController = useTextEditingController();
-  const email = useControllerText(emailController);
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  // The field's text, replaced by a new object on every change: a dropped blank leaves the
+  // text as it was, and the field must still be drawn again to show it dropped.
+  const [emailController, setEmailController] = useState({ text: '' });
+  const email = emailController.text;
   // Looked up once: the scope hands out the same holder for as long as the dialog is shown.
   const _subscribeBloc = useCubit(SubscribeCubitToken);
 
-  const latest = useRef({ s, onClose });
-  useEffect(() => {
-    latest.current = { s, onClose };
+  const react = useEffectEvent((state: SubscribeState) => {
+    if (state.isSubmitting) showShortToast(s.subscribing);
+    else if (state.isSuccess) {
+      showShortToast(s.subscribed);
+      onClose();
+    } else if (!state.isEmailValid) showShortToast(s.emailNotValid);
+    else if (state.isFailure) showShortToast(s.somethingWentWrong);
   });
+  // Every emitted state, not only the latest one a render would see.
+  useEffect(() => _subscribeBloc.subscribe(() => react(_subscribeBloc.state)), [_subscribeBloc]);
 
-  useEffect(() => {
-    const react = (state: SubscribeState) => {
-      const texts = latest.current.s;
-      if (state.isSubmitting) showShortToast(texts.subscribing);
-      else if (state.isSuccess) {
-        showShortToast(texts.subscribed);
-        latest.current.onClose();
-      } else if (!state.isEmailValid) showShortToast(texts.emailNotValid);
-      else if (state.isFailure) showShortToast(texts.somethingWentWrong);
-    };
-    // Every emitted state, not only the latest one a render would see.
-    return _subscribeBloc.subscribe(() => react(_subscribeBloc.state));
-  }, [_subscribeBloc]);
+  const onChangeText = (text: string) => setEmailController({ text: withoutWhiteSpace(text) });
 
-  const onChangeText = (text: string) => {
-    emailController.setText(withoutWhiteSpace(text));
-    // A dropped blank leaves the text unchanged; render anyway so the field shows it dropped.
-    rerender();
-  };
-
-  const onSubmit = () => void _subscribeBloc.submit(emailController.text);
+  const onSubmit = () => void _subscribeBloc.submit(email);
 
   const rightToLeft = isRightToLeft();
   // An address reads left to right in every language; the hint is a sentence of the app's.
