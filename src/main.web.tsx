@@ -15,9 +15,12 @@ import { lazyModule } from '@/platform/lazyModule';
 import { lockPortraitUp } from '@/platform/orientation';
 import { whenIdle } from '@/platform/whenIdle';
 
-// Expo's loader for the parts fetched with import(); the web entry skips the rest of Expo's start.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a side effect, and not type-checked with the app
-require('expo/src/async-require');
+// Expo's loader for the parts fetched with import(); the web entry skips the rest of Expo's start,
+// but for the development server's own, which that loader needs there.
+/* eslint-disable @typescript-eslint/no-require-imports -- side effects, not type-checked with the app */
+if (process.env.NODE_ENV === 'production') require('expo/src/async-require');
+else require('expo/src/Expo.fx');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
  * Everything the start sheet does not draw: the Material chrome, then navigation with the

@@ -1,5 +1,7 @@
 import type { View } from 'react-native';
 
+import { PRESSED_OPACITY } from './pressedOpacity';
+
 /**
  * Dims a pressed control without a render of its own, so that a press costs no commit beyond
  * what the press itself does.
@@ -7,5 +9,3 @@ import type { View } from 'react-native';
 export function setPressDim(view: View | null, pressed: boolean): void {
   view?.setNativeProps({ style: { opacity: pressed ? PRESSED_OPACITY : 1 } });
 }
-
-export const PRESSED_OPACITY = 0.85;

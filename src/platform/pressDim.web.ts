@@ -1,6 +1,6 @@
 import type { View } from 'react-native';
 
-import { PRESSED_OPACITY } from './pressDim';
+import { PRESSED_OPACITY } from './pressedOpacity';
 
 /**
  * Dims a pressed control without a render of its own, so that a press costs no commit beyond

@@ -1,0 +1,2 @@
+/** How a pressed control is dimmed. */
+export const PRESSED_OPACITY = 0.85;
