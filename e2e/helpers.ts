@@ -89,11 +89,14 @@ export async function watchLongTasks(page: Page): Promise<() => Promise<number>>
   });
   return async () => {
     // The field measures its text after a frame and may grow a frame later.
-    for (let i = 0; i < 3; i++) {
-      await page.evaluate(
-        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-      );
-    }
+    await afterFrames(page, 6);
     return page.evaluate(() => (window as unknown as { __longest: number }).__longest);
   };
+}
+
+/** Resolves once the page has drawn `count` more frames: what a change set off has been drawn. */
+export async function afterFrames(page: Page, count = 2) {
+  await page.evaluate(async (n) => {
+    for (let i = 0; i < n; i++) await new Promise((done) => requestAnimationFrame(done));
+  }, count);
 }
