@@ -4,7 +4,7 @@ import { arabic } from '../src/locale/languages/ar';
 import { english } from '../src/locale/languages/en';
 
 import { expect, test } from './fixtures';
-import { goHome, shot, storedLanguage, visible } from './helpers';
+import { backAtRight, goHome, storedLanguage, visible } from './helpers';
 
 const en = english();
 const ar = arabic();
@@ -36,7 +36,6 @@ test('from the Wallet tab through the Language entry to French, then Logout back
   await expect(visible(page, 'tab', en.wallet)).toHaveAttribute('aria-selected', 'true');
   await visible(page, 'tab', en.account).click();
   await expect(visible(page, 'button', en.logout)).toBeVisible();
-  await shot(page, 'account-en');
 
   await visible(page, 'button', en.language).click();
   await expect(visible(page, 'radio', 'English')).toBeChecked();
@@ -89,24 +88,18 @@ test('the menu mirrors in Arabic, and every account screen is laid out right to 
   const icon = (await profile.locator('img').first().boundingBox())!;
   const title = (await profile.getByText(ar.profile).boundingBox())!;
   expect(icon.x).toBeGreaterThan(title.x + title.width);
-  await shot(page, 'account-ar');
 
-  const screens: [string, string, string][] = [
-    [ar.profile, ar.myProfile, 'profile-ar'],
-    [ar.support, ar.support, 'support-ar'],
-    [ar.faqs, ar.frequentlyAskedQuestions, 'faq-ar'],
-    [ar.privacyPolicies, ar.prohibitedContent, 'privacy-ar'],
-  ];
-  for (const [entry, text, name] of screens) {
+  for (const [entry, text] of [
+    [ar.profile, ar.myProfile],
+    [ar.support, ar.support],
+    [ar.faqs, ar.frequentlyAskedQuestions],
+    [ar.privacyPolicies, ar.prohibitedContent],
+  ] as const) {
     await visible(page, 'button', entry).click();
-    await expect(
-      page.getByText(text, { exact: true }).filter({ visible: true }).first(),
-    ).toBeVisible();
-    if (name === 'faq-ar') {
-      await visible(page, 'button', 'How to Lorem ipsum?').first().click();
-    }
-    await page.waitForTimeout(1100);
-    await shot(page, name);
+    const shown = page.getByText(text, { exact: true }).filter({ visible: true }).first();
+    await expect(shown).toBeVisible();
+    await expect(shown).toHaveCSS('direction', 'rtl');
+    await backAtRight(page, `العودة إلى ${ar.home}`);
     await page.goBack();
     await expect(visible(page, 'button', ar.logout)).toBeVisible();
   }
@@ -142,8 +135,6 @@ test('FAQ: fifteen closed entries fade in; with all open the list scrolls to the
   }
   await expect(page.getByText(answer)).toHaveCount(15);
   await page.mouse.move(195, 400);
-  await page.mouse.wheel(0, 600);
-  await shot(page, 'faq-en');
   for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 1000);
   await expect(page.getByText(answer).last()).toBeInViewport({ ratio: 1 });
 
@@ -158,7 +149,6 @@ test('the privacy policy shows each body as two paragraphs with one empty line b
   await openAccount(page);
   await visible(page, 'button', en.privacyPolicies).click();
   await expect(page.getByText(en.prohibitedContent)).toBeVisible();
-  await shot(page, 'privacy-en');
 
   const bodies = page.getByText(/^Lorem ipsum dolor sit amet, consectetur adipisicing/);
   await expect(bodies).toHaveCount(2);
@@ -207,7 +197,6 @@ test('the profile shows the sample values and today; Update goes back and discar
   await expect(field(en.phoneNumber)).toHaveValue('+1 987 654 3210');
   await expect(field(en.emailAddress)).toHaveValue('greta.brennick@example.com');
   await expect(field(en.birthdate)).toHaveValue(todayInEnglish());
-  await shot(page, 'profile-en');
 
   await field(en.fullName).fill('Someone Else');
   await visible(page, 'button', en.update).click();
@@ -235,7 +224,6 @@ test('support: the message field is five lines high and scrolls inside; Update g
       };
     });
   expect((await inner()).lines).toBeCloseTo(5, 1);
-  await shot(page, 'support-en');
 
   await message.fill(Array.from({ length: 9 }, (_, i) => `Line ${i + 1}`).join('\n'));
   expect(await inner()).toEqual({ lines: expect.closeTo(5, 1), scrolls: true });

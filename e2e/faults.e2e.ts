@@ -1,7 +1,15 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { MAX_BLOCK_MS, openApp, storedLanguage, visible, watchLongTasks } from './helpers';
+import {
+  afterFrames,
+  MAX_BLOCK_MS,
+  OFFER_DELAY_MS,
+  openApp,
+  storedLanguage,
+  visible,
+  watchLongTasks,
+} from './helpers';
 
 // Whole journeys while the things a phone depends on misbehave: the preferences store, the
 // subscribe endpoint, the link launcher. The app must keep working and show no error of its own.
@@ -41,6 +49,30 @@ async function recordTexts(page: Page) {
 
 function seenTexts(page: Page) {
   return page.evaluate(() => (window as unknown as { __seenTexts: string[] }).__seenTexts);
+}
+
+/**
+ * Counts the app's reads of the stored language; the function returned resolves once one has
+ * been made and what it set off has been drawn.
+ */
+async function watchLanguageReads(page: Page) {
+  await page.addInitScript(() => {
+    const read = Storage.prototype.getItem;
+    const w = window as unknown as { __languageReads: number };
+    w.__languageReads = 0;
+    Storage.prototype.getItem = function (key: string) {
+      if (key === 'key_cur_lang') w.__languageReads++;
+      return read.call(this, key);
+    };
+  });
+  return async () => {
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { __languageReads: number }).__languageReads),
+      )
+      .toBeGreaterThan(0);
+    await afterFrames(page);
+  };
 }
 
 /** Texts that only an error would put on screen. */
@@ -138,9 +170,10 @@ test.describe('preferences store under faults', () => {
           return read.call(this, key);
         };
       }, value);
+      const languageRead = await watchLanguageReads(page);
       await page.goto('/');
+      await languageRead();
       await expect(page.getByText('Select App Language')).toBeVisible();
-      await page.waitForTimeout(500);
       await expect(page.locator('html')).toHaveAttribute('lang', 'en');
       await page.getByLabel('Continue', { exact: true }).click();
       await expect(page.getByRole('radio').filter({ visible: true })).toHaveCount(0);
@@ -152,11 +185,12 @@ test.describe('preferences store under faults', () => {
     page,
   }) => {
     const errors = collectPageErrors(page);
+    const languageRead = await watchLanguageReads(page);
     await openApp(page, {
       key_cur_lang: 'de'.padEnd(10_000, 'x'),
       current_theme_key: 'y'.repeat(10_000),
     });
-    await page.waitForTimeout(500);
+    await languageRead();
     await expect(page.getByText('Select App Language')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     await page.getByLabel('Continue', { exact: true }).click();
@@ -169,12 +203,15 @@ const TOASTS = ['Subscribing..!', 'Subscribed..!', 'Something went wrong..!', 'E
 
 type StubAnswer = { status?: number; delayMs?: number; mode?: 'normal' | 'refuse' | 'truncate' };
 
-/** Language sheet → login; the subscribe dialog opens over it a few seconds later. */
+/** Language sheet → login, on the page's clock, brought forward to the subscribe offer. */
 async function openSubscribeDialog(page: Page) {
   await recordTexts(page);
+  await page.clock.install();
   await openApp(page);
   await page.getByLabel('Continue', { exact: true }).click();
-  await expect(page.getByText('Stay in touch.', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Login to continue').filter({ visible: true })).toBeVisible();
+  await page.clock.runFor(OFFER_DELAY_MS);
+  await expect(page.getByText('Stay in touch.', { exact: true })).toBeVisible();
   return {
     field: page.getByPlaceholder('Enter your email address').filter({ visible: true }),
     subscribe: page.getByText('Subscribe Now', { exact: true }).filter({ visible: true }),
@@ -244,9 +281,16 @@ test.describe('the subscribe endpoint under faults', () => {
       await expect(page.getByText('Stay in touch.', { exact: true })).toBeVisible();
       await expect(dialog.field).toHaveValue(email);
       await expect(dialog.subscribe).toBeVisible();
-      await page.waitForTimeout(1000);
+      // Past the app's time-out: a retry or a later toast would come now.
+      await page.clock.runFor(15_000);
+      await afterFrames(page);
+      expect(await toastsSeen(page)).toEqual(['Subscribing..!', 'Something went wrong..!']);
       // A redirect is not followed: the browser aborts the follow-up before it leaves.
-      const sent = posts.filter((r) => r.failure()?.errorText !== 'net::ERR_ABORTED');
+      for (const followUp of posts.filter((r) => r.redirectedFrom() !== null)) {
+        expect(await followUp.response()).toBeNull();
+        expect(followUp.failure()?.errorText).toBe('net::ERR_ABORTED');
+      }
+      const sent = posts.filter((r) => r.redirectedFrom() === null);
       expect(sent.map((r) => `${r.method()} ${new URL(r.url()).pathname}`)).toEqual([
         'POST /api/subscribe',
       ]);
@@ -267,7 +311,6 @@ test.describe('the subscribe endpoint under faults', () => {
     const email = 'fault-never-answered@example.com';
     await request.post('/__stub/config', { data: { email, status: 200, delayMs: 120_000 } });
     const posts = countSubscribePosts(page);
-    await page.clock.install();
     const dialog = await openSubscribeDialog(page);
     await dialog.field.fill(email);
     await dialog.subscribe.click();
@@ -366,6 +409,7 @@ test.describe('the subscribe endpoint under faults', () => {
     ] as const) {
       await request.post('/__stub/config', { data: { email, status, delayMs: 2000 } });
     }
+    const posts = countSubscribePosts(page);
     const dialog = await openSubscribeDialog(page);
     await dialog.field.fill('fault-closed-ok@example.com');
     await dialog.subscribe.click();
@@ -373,7 +417,13 @@ test.describe('the subscribe endpoint under faults', () => {
     await dialog.subscribe.click();
     await dialog.close.click();
     await expect(page.getByText('Stay in touch.', { exact: true })).toBeHidden();
-    await page.waitForTimeout(3500);
+    // Both answers arrive after the close; a toast they caused would be queued by then, and
+    // the clock run forward lets it show.
+    await expect.poll(() => posts.length).toBe(2);
+    await Promise.all(posts.map(async (r) => (await r.response())?.finished()));
+    await afterFrames(page);
+    await page.clock.runFor(2_000);
+    await afterFrames(page);
     expect(await toastsSeen(page)).toEqual(['Subscribing..!']);
     await expect(visible(page, 'button', 'Continue')).toBeVisible();
     await expectNoErrorShown(page, errors);
@@ -397,11 +447,16 @@ test.describe('links that cannot be opened', () => {
     test(`${how}: ${lines} "launchURL: " line per link, the app unchanged`, async ({ page }) => {
       const errors = collectPageErrors(page);
       await page.addInitScript((m) => {
-        window.open = () => {
+        const opened: string[] = [];
+        Object.assign(window, { __opened: opened });
+        window.open = (url) => {
+          opened.push(String(url));
           if (m === 'throw') throw new Error('no browser to open it');
           return null;
         };
       }, mode);
+      const opened = () =>
+        page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.length);
       const logged: string[] = [];
       page.on('console', (message) => {
         if (message.text().startsWith('launchURL: ')) logged.push(message.text());
@@ -410,14 +465,16 @@ test.describe('links that cannot be opened', () => {
       await visible(page, 'tab', 'Account').click();
 
       await page.getByText('Developed by:', { exact: true }).filter({ visible: true }).click();
-      await page.waitForTimeout(500);
+      // The launcher was asked; what it logs, it logs in that task, ahead of this check.
+      await expect.poll(opened).toBe(1);
+      await afterFrames(page);
       expect(logged).toHaveLength(lines);
       await expect(visible(page, 'button', 'Logout')).toBeVisible();
 
       await visible(page, 'button', 'Buy this app').click();
       await page.getByText('CodeCanyon').filter({ visible: true }).click();
-      await expect.poll(() => logged.length).toBe(lines * 2);
-      await page.waitForTimeout(500);
+      await expect.poll(opened).toBe(2);
+      await afterFrames(page);
       expect(logged).toHaveLength(lines * 2);
       await expect(page.getByText('CodeCanyon').filter({ visible: true })).toBeVisible();
       expect(page.context().pages()).toHaveLength(1);

@@ -24,16 +24,15 @@ export async function chooseLanguage(page: Page, name: string, confirmLabel = 'C
   await page.getByLabel(confirmLabel, { exact: true }).click();
 }
 
-export async function shot(page: Page, name: string) {
-  // A phone has no pointer: move it off so no hover highlight shows in the picture.
-  await page.mouse.move(0, 0);
-  await page.waitForTimeout(150);
-  await page.screenshot({ path: `screens/${name}.png` });
-}
-
 /** The visible control of that role and name; covered screens stay in the page, hidden. */
 export function visible(page: Page, role: Parameters<Page['getByRole']>[0], name: string) {
   return page.getByRole(role, { name, exact: true }).filter({ visible: true });
+}
+
+/** In a right-to-left layout the header's way back sits at its start: the right end. */
+export async function backAtRight(page: Page, name: string) {
+  const box = (await visible(page, 'link', name).boundingBox())!;
+  expect(box.x).toBeGreaterThan(page.viewportSize()!.width / 2);
 }
 
 /**
@@ -89,11 +88,14 @@ export async function watchLongTasks(page: Page): Promise<() => Promise<number>>
   });
   return async () => {
     // The field measures its text after a frame and may grow a frame later.
-    for (let i = 0; i < 3; i++) {
-      await page.evaluate(
-        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-      );
-    }
+    await afterFrames(page, 6);
     return page.evaluate(() => (window as unknown as { __longest: number }).__longest);
   };
+}
+
+/** Resolves once the page has drawn `count` more frames: what a change set off has been drawn. */
+export async function afterFrames(page: Page, count = 2) {
+  await page.evaluate(async (n) => {
+    for (let i = 0; i < n; i++) await new Promise((done) => requestAnimationFrame(done));
+  }, count);
 }

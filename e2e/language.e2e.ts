@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { chooseLanguage, openApp, shot, storedLanguage } from './helpers';
+import { chooseLanguage, openApp, storedLanguage } from './helpers';
 
 const names = [
   'English',
@@ -22,7 +22,6 @@ test('a first start shows the language sheet in English with English marked', as
   await expect(page.getByRole('radio')).toHaveText(names);
   await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-  await shot(page, 'language-en');
 });
 
 test('tapping Deutsch changes no text; confirming switches to German and stores it', async ({
@@ -59,7 +58,6 @@ test('Arabic mirrors the layout and English mirrors it back', async ({ page }) =
   await page.goBack();
   await expect(page.getByText('حدد لغة التطبيق')).toBeVisible();
   expect(await markLeft()).toBeGreaterThan(before.x + before.width / 2);
-  await shot(page, 'language-ar');
 
   await page.getByRole('radio', { name: 'English' }).click();
   await page.getByLabel('يكمل', { exact: true }).click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { chooseLanguage, openApp, shot, visible } from './helpers';
+import { chooseLanguage, closeOfferWhenShown, OFFER_DELAY_MS, openApp, visible } from './helpers';
 
 // Every test here drives the one subscribe stub, so they run one after another.
 test.describe.configure({ mode: 'serial' });
@@ -21,8 +21,9 @@ async function received(page: Page): Promise<Received[]> {
   return (await page.request.get('/__stub/requests')).json();
 }
 
-/** From a first start to the login screen, in the given language. */
+/** From a first start to the login screen, in the given language, on the page's clock. */
 async function openLogin(page: Page, language = 'English', confirm = 'Continue') {
+  await page.clock.install();
   await openApp(page);
   await chooseLanguage(page, language, confirm);
 }
@@ -32,26 +33,47 @@ const dialogTitle = (page: Page, text = 'Stay in touch.') =>
 const emailField = (page: Page, hint = 'Enter your email address') =>
   page.getByPlaceholder(hint).filter({ visible: true });
 
+/** Brings the offer forward: the login screen's delay passes on the page's clock. */
 async function waitForDialog(page: Page, title?: string) {
-  await expect(dialogTitle(page, title)).toBeVisible({ timeout: 8_000 });
+  await page.clock.runFor(OFFER_DELAY_MS);
+  await expect(dialogTitle(page, title)).toBeVisible();
+}
+
+/** Resolves once the page has run the tasks queued before: React renders in such tasks. */
+async function queuedTasksRun(page: Page) {
+  await page.evaluate(async () => {
+    for (let i = 0; i < 3; i++) {
+      await new Promise((done) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = done;
+        channel.port2.postMessage(null);
+      });
+    }
+  });
 }
 
 test('the dialog appears 4 seconds after the login screen first shows', async ({ page }) => {
-  await openLogin(page);
+  const dialogCode = page.waitForResponse(/\/SubscribeDialog-[^/]*\.js$/);
+  await page.clock.install();
+  await openApp(page);
+  // With its code there, the dialog is drawn in the tasks right after its timer fires.
+  await dialogCode;
+  // Once the navigator has taken over the page's history, Continue opens the login screen in
+  // the same task; with the clock held, it first shows at a known instant.
+  await page.waitForFunction(() => (history.state as { id?: string } | null)?.id);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await page.getByLabel('Continue', { exact: true }).click();
   await expect(page.getByText('Login to continue').filter({ visible: true })).toBeVisible();
-  const shown = Date.now();
-  await page.waitForTimeout(3_000);
-  await expect(dialogTitle(page)).toHaveCount(0);
-  await waitForDialog(page);
-  const elapsed = Date.now() - shown;
-  expect(elapsed).toBeGreaterThan(3_500);
-  expect(elapsed).toBeLessThan(5_500);
+
+  await page.clock.runFor(OFFER_DELAY_MS - 1);
+  await queuedTasksRun(page);
+  await expect(page.getByTestId('subscribe-dialog')).toHaveCount(0);
+  await page.clock.runFor(1);
+  await expect(dialogTitle(page)).toBeVisible();
   await expect(
     page.getByText('Stay connected for future\nupdates and new products.'),
   ).toBeVisible();
   await expect(visible(page, 'button', 'Subscribe Now')).toBeVisible();
-  await page.waitForTimeout(400);
-  await shot(page, 'subscribe-dialog-en');
 });
 
 test('typed blanks are dropped; 200 subscribes, tells it and closes', async ({ page }) => {
@@ -63,11 +85,8 @@ test('typed blanks are dropped; 200 subscribes, tells it and closes', async ({ p
 
   await visible(page, 'button', 'Subscribe Now').click();
   await expect(page.getByText('Subscribing..!')).toBeVisible();
-  await page.waitForTimeout(500);
-  await shot(page, 'toast-subscribing-en');
   await expect(page.getByText('Subscribed..!')).toBeVisible();
   await expect(dialogTitle(page)).toHaveCount(0);
-  await shot(page, 'toast-subscribed-en');
 
   const requests = await received(page);
   expect(requests).toHaveLength(1);
@@ -101,7 +120,6 @@ test.describe('failures keep the dialog open', () => {
       await expect(page.getByText('Something went wrong..!')).toBeVisible();
       await expect(dialogTitle(page)).toBeVisible();
       await expect(emailField(page)).toHaveValue('user@mail.com');
-      if (name === '500') await shot(page, 'toast-failure-en');
       expect((await received(page)).length).toBeGreaterThanOrEqual(1);
     });
   }
@@ -114,7 +132,6 @@ test('an invalid address tells so and sends nothing', async ({ page }) => {
   await emailField(page).fill("o'brien@mail.com");
   await visible(page, 'button', 'Subscribe Now').click();
   await expect(page.getByText('Email not valid!')).toBeVisible();
-  await shot(page, 'toast-invalid-en');
   await visible(page, 'button', 'Subscribe Now').click();
   await expect(page.getByText('Email not valid!')).toBeVisible();
   expect(await received(page)).toEqual([]);
@@ -164,16 +181,23 @@ test.describe('in German', () => {
     await stub(page, { status: 200 });
     await visible(page, 'button', 'Abonniere jetzt').click();
     await expect(page.getByText('Abonniert..!')).toBeVisible();
-    await shot(page, 'toast-subscribed-de');
   });
 });
 
 test('the Arabic dialog is laid out right to left', async ({ page }) => {
   await openLogin(page, 'عربى');
   await waitForDialog(page, 'ابقَ على تواصل.');
-  await expect(emailField(page, 'أدخل عنوان بريدك الإلكتروني')).toBeVisible();
-  await page.waitForTimeout(400);
-  await shot(page, 'subscribe-dialog-ar');
+  const field = emailField(page, 'أدخل عنوان بريدك الإلكتروني');
+  await expect(field).toBeVisible();
+  await expect(dialogTitle(page, 'ابقَ على تواصل.')).toHaveCSS('direction', 'rtl');
+  // The hint is an Arabic sentence; an address, once typed, reads left to right.
+  await expect(field).toHaveAttribute('dir', 'rtl');
+  await expect(field).toHaveCSS('text-align', 'right');
+  await field.fill('user@mail.com');
+  await expect(field).toHaveAttribute('dir', 'ltr');
+  // The close button sits at the dialog's start, the left end.
+  const close = (await visible(page, 'button', 'إغلاق').boundingBox())!;
+  expect(close.x + close.width).toBeLessThan(page.viewportSize()!.width / 2);
 });
 
 const bars = [
@@ -199,19 +223,17 @@ const bars = [
 
 for (const { code, language, continuee, account, buy, title, back } of bars) {
   test(`the account bar opens the purchase page and back returns (${code})`, async ({ page }) => {
+    await closeOfferWhenShown(page);
     await openLogin(page, language);
     for (let step = 0; step < 3; step++) await visible(page, 'button', continuee).click();
     await visible(page, 'tab', account).click();
     const button = visible(page, 'button', buy);
     await expect(button).toBeVisible();
     await expect(page.getByRole('link').filter({ visible: true })).toHaveCount(1);
-    await shot(page, `account-bar-${code}`);
 
     await button.click();
     await expect(page.getByText(title, { exact: false }).filter({ visible: true })).toBeVisible();
     await expect(visible(page, 'link', 'Get it on CodeCanyon')).toBeVisible();
-    await page.waitForTimeout(300);
-    await shot(page, `purchase-page-${code}`);
     await visible(page, 'button', back).click();
     await expect(visible(page, 'link', 'Get it on CodeCanyon')).toHaveCount(0);
     await expect(button).toBeVisible();

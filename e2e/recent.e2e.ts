@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { chooseLanguage, openApp, shot, visible } from './helpers';
+import { chooseLanguage, openApp, visible } from './helpers';
 
 const languages = {
   en: {
@@ -42,12 +42,10 @@ for (const code of ['en', 'ar'] as const) {
     await expect(rows).toHaveCount(10);
     await expect(rows.nth(3)).toContainText('Bank of USA Debit Card');
     await expect(rows.nth(3)).toContainText('$300');
-    await shot(page, `recent-${code}`);
 
     await rows.nth(6).click();
     await expect(page.getByText(l.idLine).filter({ visible: true })).toBeVisible();
     await expect(page.getByText(l.sentSuccessfully).filter({ visible: true })).toBeVisible();
-    await shot(page, `transaction-info-${code}`);
 
     // The title bar's back arrow in one walk, the browser's (the system back) in the other.
     if (code === 'en')

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { chooseLanguage, openApp, shot, visible } from './helpers';
+import { chooseLanguage, openApp, visible } from './helpers';
 
 const languages = {
   en: { name: 'English', continuee: 'Continue', send: 'Send', scan: 'Scan', title: 'Scan to Pay' },
@@ -33,20 +33,15 @@ test('a contact from the Send tab fills the recipient; Home returns to the Send 
   await tab(page, 'Send').click();
   await expect(page.getByText('Top Contacts')).toBeVisible();
   await expect(page.getByText('$ 860.50')).toBeVisible();
-  await shot(page, 'send-en');
 
   await visible(page, 'button', 'Vesna').first().click();
   await expect(recipientField(page, 'Enter name, email address...')).toHaveValue('Vesna');
   await expect(visible(page, 'button', 'Clear recipient')).toBeVisible();
   await expect(page.getByText('Sending money to').filter({ visible: true })).toBeVisible();
-  await shot(page, 'send-to-contact-en');
 
   await visible(page, 'button', 'Send Money').click();
   await expect(page.getByText("You've Successfully Paid").filter({ visible: true })).toBeVisible();
   await expect(page.getByText('To Soren Calloway').filter({ visible: true })).toBeVisible();
-  // Let the badge run a little, so the picture shows its ripples.
-  await page.waitForTimeout(700);
-  await shot(page, 'payment-successful-en');
 
   // The system back returns to the recipient, taken again from the contact.
   await page.goBack();
@@ -66,26 +61,20 @@ test('"Send Money" on the Send tab opens an empty recipient without a delete but
   const field = recipientField(page, 'Enter name, email address...');
   await expect(field).toHaveValue('');
   await expect(visible(page, 'button', 'Clear recipient')).toHaveCount(0);
-  await shot(page, 'send-to-contact-empty-en');
 });
 
 test('the send flow in Arabic', async ({ page }) => {
   await enterShell(page, 'ar');
   await tab(page, 'إرسال').click();
   await expect(page.getByText('أهم جهات الاتصال')).toBeVisible();
-  await shot(page, 'send-ar');
 
   await visible(page, 'button', 'Vesna').first().click();
   await expect(recipientField(page, 'أدخل الاسم أو البريد الإلكتروني...')).toHaveValue('Vesna');
-  await shot(page, 'send-to-contact-ar');
   await visible(page, 'button', 'مسح المستلم').click();
   await expect(recipientField(page, 'أدخل الاسم أو البريد الإلكتروني...')).toHaveValue('');
-  await shot(page, 'send-to-contact-cleared-ar');
 
   await visible(page, 'button', 'إرسال الأموال').click();
   await expect(page.getByText('لقد دفعت بنجاح').filter({ visible: true })).toBeVisible();
-  await page.waitForTimeout(700);
-  await shot(page, 'payment-successful-ar');
   await visible(page, 'button', 'الرئيسية').click();
   await expect(tab(page, 'إرسال')).toHaveAttribute('aria-selected', 'true');
 });
@@ -107,7 +96,6 @@ for (const code of ['en', 'ar'] as const) {
     await enterShell(page, code);
     await tab(page, scan).click();
     await expect(page.getByText(title, { exact: true })).toBeVisible();
-    await shot(page, `scan-${code}`);
     expect(asked).toEqual([]);
   });
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { chooseLanguage, closeOfferWhenShown, goHome, openApp, shot, visible } from './helpers';
+import { chooseLanguage, closeOfferWhenShown, goHome, openApp, visible } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await closeOfferWhenShown(page);
@@ -67,8 +67,6 @@ for (const walk of walks) {
 
     const phone = visible(page, 'textbox', walk.phoneNumber);
     await expect(phone).toHaveValue('+1 987 654 3210');
-    await page.waitForTimeout(1100); // the entrance fade
-    await shot(page, `signin-login-${walk.code}`);
     await phone.fill('');
     await visible(page, 'button', walk.continuee).click();
 
@@ -79,12 +77,9 @@ for (const walk of walks) {
     await expect(
       page.getByText(walk.signUp, { exact: true }).filter({ visible: true }),
     ).toBeVisible();
-    await page.waitForTimeout(1100);
-    await shot(page, `signin-signup-${walk.code}`);
 
     await visible(page, 'button', walk.pickDate).click();
     await expect(page.getByTestId('react-native-paper-dates-save')).toBeVisible();
-    await shot(page, `signin-picker-${walk.code}`);
     await pickDate(page, 2000, 1, 29);
     await expect(page.getByTestId('react-native-paper-dates-save')).toBeHidden();
     await expect(birthdate).toHaveValue(walk.leapDay);
@@ -92,8 +87,6 @@ for (const walk of walks) {
     await visible(page, 'button', walk.continuee).click();
     await expect(page).toHaveURL(/\/login\/verification$/);
     await expect(page.getByText(walk.enter6DigitCode).filter({ visible: true })).toBeVisible();
-    await page.waitForTimeout(1100);
-    await shot(page, `signin-verification-${walk.code}`);
 
     await page.goBack();
     await expect(page).toHaveURL(/\/login\/sign-up$/);
@@ -204,5 +197,4 @@ test('on a wide window the picker fills the phone column with all its controls i
   await expect(save).toBeVisible();
   await expect(close).toBeInViewport({ ratio: 1 });
   await expect(save).toBeInViewport({ ratio: 1 });
-  await shot(page, 'signin-picker-wide-en');
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { chooseLanguage, goHome, openApp, shot, visible } from './helpers';
+import { backAtRight, chooseLanguage, goHome, openApp, visible } from './helpers';
 
 const flows = [
   {
@@ -13,7 +13,6 @@ const flows = [
     headline: "You've Successfully Paid",
     caption: 'in wallet',
     shown: 'PayPal',
-    shots: ['add-money', 'money-added'],
   },
   {
     name: 'transfer to bank',
@@ -24,7 +23,6 @@ const flows = [
     headline: "You've Successfully sent",
     caption: 'from wallet',
     shown: 'Stripe',
-    shots: ['transfer-to-bank', 'money-sent'],
   },
 ] as const;
 
@@ -46,7 +44,6 @@ test('sign-in ends on the Wallet tab of the five-tab shell', async ({ page }) =>
     'Account',
   ]);
   await expect(page.getByText('Available Balance')).toBeVisible();
-  await shot(page, 'wallet-en');
 });
 
 for (const flow of flows) {
@@ -65,7 +62,6 @@ for (const flow of flows) {
     await expect(page.getByRole('menuitem')).toHaveCount(0);
     await expect(visible(page, 'button', flow.choose)).toBeVisible();
     await page.getByLabel('Amount').filter({ visible: true }).fill('100');
-    await shot(page, `${flow.shots[0]}-en`);
 
     await visible(page, 'button', flow.confirm).click();
     await expect(page.getByText(flow.headline).filter({ visible: true })).toBeVisible();
@@ -74,7 +70,6 @@ for (const flow of flows) {
     await expect(
       page.getByText(flow.shown, { exact: true }).filter({ visible: true }),
     ).toBeVisible();
-    await shot(page, `${flow.shots[1]}-en`);
 
     await page.goBack();
     await expect(visible(page, 'button', flow.choose)).toBeVisible();
@@ -110,11 +105,10 @@ test('in Arabic the tab bar and the screens run right to left', async ({ page })
   const xs = await tabs.evaluateAll((items) => items.map((i) => i.getBoundingClientRect().x));
   expect(xs).toEqual([...xs].sort((a, b) => b - a));
   await expect(walletTab(page, 'المحفظة')).toHaveAttribute('aria-selected', 'true');
-  await shot(page, 'wallet-ar');
 
   const arabicFlows = [
-    { open: 'إضافة أموال', confirm: 'إضافة أموال', shots: ['add-money-ar', 'money-added-ar'] },
-    { open: 'تحويل إلى البنك', confirm: 'إرسال', shots: ['transfer-to-bank-ar', 'money-sent-ar'] },
+    { open: 'إضافة أموال', title: 'إضافة أموال إلى المحفظة', confirm: 'إضافة أموال' },
+    { open: 'تحويل إلى البنك', title: 'تحويل الأموال إلى', confirm: 'إرسال' },
   ];
   for (const flow of arabicFlows) {
     await visible(page, 'button', flow.open).click();
@@ -122,10 +116,13 @@ test('in Arabic the tab bar and the screens run right to left', async ({ page })
     await page.getByRole('menuitem', { name: 'Stripe' }).click();
     await expect(page.getByRole('menuitem')).toHaveCount(0);
     await page.getByLabel('المبلغ').filter({ visible: true }).fill('100');
-    await shot(page, flow.shots[0]!);
+    await expect(page.getByText(flow.title, { exact: true }).filter({ visible: true })).toHaveCSS(
+      'direction',
+      'rtl',
+    );
+    await backAtRight(page, 'العودة إلى الرئيسية');
     await visible(page, 'button', flow.confirm).click();
     await expect(page.getByText('$ 250.00').filter({ visible: true })).toBeVisible();
-    await shot(page, flow.shots[1]!);
     await visible(page, 'button', 'الرئيسية').click();
     await expect(walletTab(page, 'المحفظة')).toHaveAttribute('aria-selected', 'true');
   }

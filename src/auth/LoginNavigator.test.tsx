@@ -2,8 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { StartLanguageSheet } from '@/features/language/RoutedLanguageSheet';
-import { formatDate } from '@/platform/formatDate';
 import { HOME_ROUTE } from '@/routes/types';
+import { setToday } from '@/test/clock';
 import { renderScreen, settle } from '@/test/render';
 
 import { LoginNavigator } from './LoginNavigator';
@@ -48,6 +48,7 @@ async function openFlow(language = 'English') {
 
 describe('LoginNavigator', () => {
   it('opens on the login screen and walks forward to sign-up and verification', async () => {
+    setToday(new Date(2025, 11, 31, 23, 59));
     const { user } = await openFlow();
     expect(screen.getByText('Login to continue')).toBeOnTheScreen();
     expect(screen.getByLabelText('Phone Number').props.value).toBe('+1 987 654 3210');
@@ -55,10 +56,10 @@ describe('LoginNavigator', () => {
     await user.clear(screen.getByLabelText('Phone Number'));
     await user.press(visibleContinue());
     expect(screen.getByLabelText('Full name').props.value).toBe('Greta Brennick');
-    expect(screen.getByLabelText('Birthdate').props.value).toBe(formatDate());
+    expect(screen.getByLabelText('Birthdate').props.value).toBe('31 Dec 2025');
     // Only the picker sets the sign-up birthdate.
     await user.type(screen.getByLabelText('Birthdate'), '1');
-    expect(screen.getByLabelText('Birthdate').props.value).toBe(formatDate());
+    expect(screen.getByLabelText('Birthdate').props.value).toBe('31 Dec 2025');
 
     await user.clear(screen.getByLabelText('Full name'));
     await user.press(visibleContinue());
@@ -118,11 +119,9 @@ describe('LoginNavigator', () => {
   });
 
   it('shows the birthdate with the month of the app language', async () => {
+    setToday(new Date(2026, 2, 14, 10, 30));
     const { user } = await openFlow('Deutsch');
     await user.press(screen.getAllByRole('button', { name: 'Weitermachen' }).at(-1)!);
-    const month = new Intl.DateTimeFormat('de', { day: '2-digit', month: 'short', year: 'numeric' })
-      .formatToParts(new Date())
-      .find((part) => part.type === 'month')!.value;
-    expect(screen.getByLabelText('Geburtsdatum').props.value).toContain(` ${month} `);
+    expect(screen.getByLabelText('Geburtsdatum').props.value).toBe('14 März 2026');
   });
 });

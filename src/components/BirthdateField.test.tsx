@@ -1,10 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { formatDate } from '@/platform/formatDate';
 import { TextEditingController } from '@/platform/TextEditingController';
+import { setToday } from '@/test/clock';
 import { renderScreen, settle } from '@/test/render';
 
 import { BirthdateField } from './BirthdateField';
+
+// The last minute of a year: a date taken from any other clock, or a day off, shows another year.
+const TODAY = '31 Dec 2025';
+beforeEach(() => setToday(new Date(2025, 11, 31, 23, 59)));
 
 async function renderField({ readOnly = false } = {}) {
   const controller = new TextEditingController();
@@ -18,11 +22,11 @@ async function renderField({ readOnly = false } = {}) {
 
 describe('BirthdateField', () => {
   it.each([
-    ['read-only', true, formatDate()],
-    ['editable', false, `${formatDate()}1`],
+    ['read-only', true, TODAY],
+    ['editable', false, `${TODAY}1`],
   ])("shows today's date once shown; %s, it takes typing or not", async (_, readOnly, typed) => {
     const { user, controller } = await renderField({ readOnly });
-    expect(controller.text).toBe(formatDate());
+    expect(controller.text).toBe(TODAY);
     await user.type(screen.getByLabelText('Birthdate'), '1');
     expect(controller.text).toBe(typed);
   });
@@ -33,7 +37,7 @@ describe('BirthdateField', () => {
     await user.press(screen.getByRole('button', { name: 'Pick date from calendar' }));
     await user.press(screen.getByTestId('react-native-paper-dates-close'));
     expect(screen.queryByTestId('react-native-paper-dates-close')).toBeNull();
-    expect(screen.getByLabelText('Birthdate').props.value).toBe(formatDate());
+    expect(screen.getByLabelText('Birthdate').props.value).toBe(TODAY);
   });
 
   it('opens the picker on today, so saving at once shows today', async () => {
@@ -41,6 +45,6 @@ describe('BirthdateField', () => {
     act(() => controller.setText('29 Feb 2000'));
     await user.press(screen.getByRole('button', { name: 'Pick date from calendar' }));
     await user.press(screen.getByTestId('react-native-paper-dates-save'));
-    expect(controller.text).toBe(formatDate());
+    expect(controller.text).toBe(TODAY);
   });
 });

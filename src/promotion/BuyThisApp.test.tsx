@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Linking, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { advance } from '@/test/clock';
 import { MemoryPreferences } from '@/test/MemoryPreferences';
 import { renderScreen, settle } from '@/test/render';
 
@@ -181,10 +182,7 @@ describe('the subscribe dialog', () => {
   }
   const shownToasts = () => toasts.mock.calls.map(([options]) => options.text1);
   // Each toast waits until the one before it has been read.
-  const readToasts = (count = 1) =>
-    act(async () => {
-      jest.advanceTimersByTime(count * TOAST_READ_MS);
-    });
+  const readToasts = (count = 1) => advance(count * TOAST_READ_MS);
   const field = () => screen.getByLabelText('Enter your email address');
 
   it('drops every white-space character typed or pasted', async () => {

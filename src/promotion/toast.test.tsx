@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { advance } from '@/test/clock';
+
 import { PromotionToasts, showShortToast, TOAST_READ_MS } from './toast';
 
 let show: jest.SpyInstance;
@@ -10,10 +12,6 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const shown = () => show.mock.calls.map(([options]) => options.text1);
-const wait = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 const toastNow = (...messages: string[]) => act(() => messages.forEach(showShortToast));
 
 describe('short toasts', () => {
@@ -21,9 +19,9 @@ describe('short toasts', () => {
     render(<PromotionToasts />);
     toastNow('Subscribing..!', 'Email not valid!');
     expect(screen.getByText('Subscribing..!')).toBeOnTheScreen();
-    await wait(TOAST_READ_MS - 1);
+    await advance(TOAST_READ_MS - 1);
     expect(screen.getByText('Subscribing..!')).toBeOnTheScreen();
-    await wait(1);
+    await advance(1);
     expect(screen.getByText('Email not valid!')).toBeOnTheScreen();
     expect(shown()).toEqual(['Subscribing..!', 'Email not valid!']);
   });
@@ -31,7 +29,7 @@ describe('short toasts', () => {
   it('shows at once after one already read; the same words again are not queued', async () => {
     render(<PromotionToasts />);
     toastNow('Subscribing..!');
-    await wait(TOAST_READ_MS);
+    await advance(TOAST_READ_MS);
     toastNow('Something went wrong..!', 'Something went wrong..!');
     expect(shown()).toEqual([
       'Subscribing..!',
@@ -39,7 +37,7 @@ describe('short toasts', () => {
       'Something went wrong..!',
     ]);
     toastNow('Subscribing..!', 'Subscribed..!', 'Subscribed..!');
-    await wait(10 * TOAST_READ_MS);
+    await advance(10 * TOAST_READ_MS);
     expect(shown().slice(3)).toEqual(['Subscribing..!', 'Subscribed..!']);
   });
 
@@ -47,7 +45,7 @@ describe('short toasts', () => {
     const { unmount } = render(<PromotionToasts />);
     toastNow('Subscribing..!', 'Email not valid!');
     unmount();
-    await wait(TOAST_READ_MS);
+    await advance(TOAST_READ_MS);
     render(<PromotionToasts />);
     toastNow('Something went wrong..!');
     expect(shown()).toEqual(['Subscribing..!', 'Something went wrong..!']);

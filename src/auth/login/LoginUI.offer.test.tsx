@@ -4,16 +4,12 @@ import { Text } from 'react-native';
 
 import { LoginNavigator } from '@/auth/LoginNavigator';
 import { HOME_ROUTE, type RootStackParamList } from '@/routes/types';
+import { advance } from '@/test/clock';
 import { renderScreen, settle } from '@/test/render';
 
 import { SUBSCRIPTION_OFFER_DELAY_MS } from './LoginUI';
 
 const dialogs = () => screen.queryAllByText('Stay in touch.');
-// Async, so that what the timers start (the dialog's icon font, say) settles inside act too.
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 
 async function renderLogin() {
   const view = renderScreen('login_nav', LoginNavigator);

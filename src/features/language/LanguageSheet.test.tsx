@@ -4,6 +4,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { useRootNavigation } from '@/routes/navigation';
 import { HOME_ROUTE } from '@/routes/types';
 import { MemoryPreferences } from '@/test/MemoryPreferences';
+import { markedNames } from '@/test/queries';
 import { renderScreen, settle } from '@/test/render';
 import { renderApp } from '@/test/renderApp';
 import { TestButton } from '@/test/TestButton';
@@ -11,11 +12,6 @@ import { TestButton } from '@/test/TestButton';
 import { AccountLanguageSheet, StartLanguageSheet } from './RoutedLanguageSheet';
 
 const radio = (name: string) => screen.getByRole('radio', { name });
-const markedNames = () =>
-  screen
-    .getAllByRole('radio')
-    .filter((r) => r.props.accessibilityState?.checked)
-    .map((r) => r.props.accessibilityLabel);
 
 function renderStartSheet(store?: MemoryPreferences) {
   return renderScreen(HOME_ROUTE, StartLanguageSheet, { store });

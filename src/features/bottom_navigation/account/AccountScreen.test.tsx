@@ -8,17 +8,12 @@ import { AccountLanguageSheet } from '@/features/language/RoutedLanguageSheet';
 import { useCubit } from '@/platform/CubitScope';
 import type { RootStackParamList, RouteName } from '@/routes/types';
 import { MemoryPreferences } from '@/test/MemoryPreferences';
+import { markedNames, type TestNode } from '@/test/queries';
 import { renderScreen, settle } from '@/test/render';
 import { renderApp } from '@/test/renderApp';
 
 import { AccountScreen } from './AccountScreen';
 import { MyProfileScreen } from './MyProfileScreen';
-
-/** A rendered element, as the test renderer walks them. */
-interface TestNode {
-  type: unknown;
-  props: Record<string, any>;
-}
 
 const english = ['Profile', 'Language', 'Support', 'FAQs', 'Privacy Policies', 'Logout'];
 
@@ -35,12 +30,6 @@ function menuSequence(): string[] {
       node.props.testID === 'divider' ? '—' : node.props.accessibilityLabel,
     );
 }
-
-const markedNames = () =>
-  screen
-    .getAllByRole('radio')
-    .filter((r) => r.props.accessibilityState?.checked)
-    .map((r) => r.props.accessibilityLabel);
 
 // What the tab shell holds, seen from inside: the language holder and the depth of the stack.
 const seen: { cubits: LanguageCubit[] } = { cubits: [] };

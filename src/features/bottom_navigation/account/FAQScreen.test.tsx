@@ -2,16 +2,11 @@ import { screen } from '@testing-library/react-native';
 
 import { LanguageCubitToken } from '@/features/language/LanguageCubit';
 import { useCubit } from '@/platform/CubitScope';
+import { headerTitles, type TestNode } from '@/test/queries';
 import { renderScreen, settle } from '@/test/render';
 import { TestButton } from '@/test/TestButton';
 
 import { FAQScreen } from './FAQScreen';
-
-/** A rendered element, as the test renderer walks them. */
-interface TestNode {
-  type: unknown;
-  props: Record<string, any>;
-}
 
 const questions = ['How to Lorem ipsum?', 'How to amet Lorem ipsum?', 'How to add ipsum in loret?'];
 const answer =
@@ -34,10 +29,6 @@ async function renderFaq() {
   return view;
 }
 
-const headerTitles = () =>
-  screen.UNSAFE_root.findAll((node: TestNode) => node.type === 'RNSScreenStackHeaderConfig').map(
-    (node: TestNode) => node.props.title,
-  );
 const rows = () => screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel);
 const questionRows = () => rows().filter((b) => questions.includes(b.props.accessibilityLabel));
 const expanded = () => questionRows().map((row) => row.props.accessibilityState?.expanded);

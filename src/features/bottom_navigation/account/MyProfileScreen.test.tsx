@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
+import { setToday } from '@/test/clock';
 import { MemoryPreferences } from '@/test/MemoryPreferences';
+import { headerTitles } from '@/test/queries';
 import { renderScreen, settle } from '@/test/render';
 
 import { AccountScreen } from './AccountScreen';
 import { MyProfileScreen } from './MyProfileScreen';
-
-const today = (date: Date) => jest.setSystemTime(date);
 
 async function openProfile(store = new MemoryPreferences(), entry = 'Profile') {
   const view = renderScreen('bottom_nav', AccountScreen, {
@@ -19,10 +19,6 @@ async function openProfile(store = new MemoryPreferences(), entry = 'Profile') {
 }
 
 const field = (label: string) => screen.getByLabelText(label);
-const headerTitles = () =>
-  screen.UNSAFE_root.findAll(
-    (node: { type: unknown }) => node.type === 'RNSScreenStackHeaderConfig',
-  ).map((node: { props: { title?: string } }) => node.props.title);
 
 /** Opens the picker, switches it to typing and saves the typed month/day/year. */
 async function typeIntoPicker(user: ReturnType<typeof renderScreen>['user'], typed: string) {
@@ -36,7 +32,7 @@ async function typeIntoPicker(user: ReturnType<typeof renderScreen>['user'], typ
 
 describe('MyProfileScreen', () => {
   it("shows the sample values and the day's date", async () => {
-    today(new Date(2024, 2, 5, 23, 59));
+    setToday(new Date(2024, 2, 5, 23, 59));
     await openProfile();
     expect(headerTitles()).toContain('My Profile');
     expect(field('Full name').props.value).toBe('Greta Brennick');
@@ -46,7 +42,7 @@ describe('MyProfileScreen', () => {
   });
 
   it('shows a date typed into the picker, and today again when the picker is dismissed', async () => {
-    today(new Date(2024, 2, 5, 9, 0));
+    setToday(new Date(2024, 2, 5, 9, 0));
     const { user } = await openProfile();
     await typeIntoPicker(user, '12/31/1999');
     expect(field('Birthdate').props.value).toBe('31 Dec 1999');
@@ -70,14 +66,14 @@ describe('MyProfileScreen', () => {
     ['after 1 January 2060', '01/02/2060'],
     ['that its month does not have', '02/30/2020'],
   ])('refuses a date %s, keeping the date the picker held', async (_, typed) => {
-    today(new Date(2024, 2, 5, 9, 0));
+    setToday(new Date(2024, 2, 5, 9, 0));
     const { user } = await openProfile();
     await typeIntoPicker(user, typed);
     expect(field('Birthdate').props.value).toBe('05 Mar 2024');
   });
 
   it('takes typing in the birthdate field too', async () => {
-    today(new Date(2024, 2, 5, 9, 0));
+    setToday(new Date(2024, 2, 5, 9, 0));
     const { user } = await openProfile();
     await user.clear(field('Birthdate'));
     await user.type(field('Birthdate'), '31 Dec 1999');
@@ -98,7 +94,7 @@ describe('MyProfileScreen', () => {
   });
 
   it('speaks the app language in its title, labels, button and month, keeping the samples', async () => {
-    today(new Date(2024, 4, 5, 12, 0));
+    setToday(new Date(2024, 4, 5, 12, 0));
     await openProfile(new MemoryPreferences({ key_cur_lang: 'de' }), 'Profil');
     expect(headerTitles()).toContain('Mein Profil');
     expect(field('Vollständiger Name').props.value).toBe('Greta Brennick');

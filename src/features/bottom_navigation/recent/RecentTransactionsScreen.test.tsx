@@ -1,26 +1,16 @@
-import { useEffect } from 'react';
 import { act, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { appImage, type AppImagePath } from '@/assets/images';
-import { LanguageCubitToken, type LanguageCubit } from '@/features/language/LanguageCubit';
-import { useCubit } from '@/platform/CubitScope';
 import { renderScreen, settle } from '@/test/render';
+import { withLanguage } from '@/test/withLanguage';
 
 import { RecentTransactionsScreen } from './RecentTransactionsScreen';
 
 const GREEN = '#5DAC29';
 const RED = '#D60D0D';
 
-let languageCubit: LanguageCubit;
-
-function RecentWithLanguage() {
-  const cubit = useCubit(LanguageCubitToken);
-  useEffect(() => {
-    languageCubit = cubit;
-  }, [cubit]);
-  return <RecentTransactionsScreen />;
-}
+const { Screen: RecentWithLanguage, language } = withLanguage(RecentTransactionsScreen);
 
 async function renderRecent() {
   const view = renderScreen('bottom_nav', RecentWithLanguage);
@@ -108,7 +98,7 @@ describe('RecentTransactionsScreen', () => {
 
   it('relabels every row in the new language and keeps exactly ten, however often it changes', async () => {
     await renderRecent();
-    for (const code of ['de', 'fr', 'de']) act(() => languageCubit.selectLanguage(code));
+    for (const code of ['de', 'fr', 'de']) act(() => language().selectLanguage(code));
     expect(rows()).toHaveLength(10);
     expect(screen.getAllByText('Gesendet')).toHaveLength(4);
     expect(screen.getAllByText('Empfangen')).toHaveLength(4);
@@ -123,7 +113,7 @@ describe('RecentTransactionsScreen', () => {
     ['ar', 'mirrored', [{ scaleX: -1 }]],
   ])('in %s the arrows of the money badges point %s', async (code, _, transform) => {
     await renderRecent();
-    act(() => languageCubit.selectLanguage(code));
+    act(() => language().selectLanguage(code));
     for (const badge of ['badge-added', 'badge-transferred']) {
       const arrow = within(screen.getByTestId(badge)).getByText(/./);
       expect(StyleSheet.flatten(arrow.props.style).transform).toEqual(transform);

@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
-import { LanguageCubitToken, type LanguageCubit } from '@/features/language/LanguageCubit';
-import { useCubit } from '@/platform/CubitScope';
 import { renderScreen, settle } from '@/test/render';
 import { TestButton } from '@/test/TestButton';
+import { withLanguage } from '@/test/withLanguage';
 
 import type { ContactItem } from './ContactItem';
 import { contacts } from './SendScreen';
@@ -14,16 +12,7 @@ import { SendToContactScreen } from './SendToContactScreen';
 const HINT = 'Enter name, email address...';
 const vesna = contacts[1];
 
-let languageCubit: LanguageCubit;
-
-/** The screen as routed, with a handle on the language for the test. */
-function SendToContactWithLanguage() {
-  const cubit = useCubit(LanguageCubitToken);
-  useEffect(() => {
-    languageCubit = cubit;
-  }, [cubit]);
-  return <SendToContactScreen />;
-}
+const { Screen: SendToContactWithLanguage, language } = withLanguage(SendToContactScreen);
 
 /** The success screen's stand-in, with a way back as the system back action gives. */
 function SuccessStandIn() {
@@ -94,7 +83,7 @@ describe('SendToContactScreen', () => {
     const { user } = await open(vesna);
     await user.clear(recipientField());
     await user.type(recipientField(), 'Someone else');
-    act(() => languageCubit.selectLanguage('de'));
+    act(() => language().selectLanguage('de'));
     expect(screen.getByLabelText('Name, E-Mail-Adresse eingeben...').props.value).toBe('Vesna');
     expect(screen.getByRole('button', { name: 'Geld senden' })).toBeOnTheScreen();
   });
