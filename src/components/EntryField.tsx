@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
 import { variant, type TextRole } from '@/app_config/AppTheme';
+import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { dirAttribute } from '@/platform/dirAttribute';
 import { noFocusOutline } from '@/platform/noFocusOutline';
@@ -25,7 +26,7 @@ type EntryFieldProps = {
   | { controller?: never; initialValue?: string }
 );
 
-const VERTICAL_INSET = 18;
+const VERTICAL_INSET = spacing._2xl;
 const HORIZONTAL_INSET = 26;
 const LINE_HEIGHT_FACTOR = 1.4;
 // Keeps a trailing line break, and an empty text, one line tall in the measuring copy.
@@ -138,7 +139,7 @@ export function hintStyleOf(style: TextRole): TextRole {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
-  label: { paddingHorizontal: 4, marginBottom: 14 },
+  label: { paddingHorizontal: spacing._3xs, marginBottom: spacing.lg },
   outline: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -160,5 +161,5 @@ const styles = StyleSheet.create({
     paddingVertical: VERTICAL_INSET,
     textAlignVertical: 'top',
   },
-  suffix: { paddingEnd: 20 },
+  suffix: { paddingEnd: spacing._3xl },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 
 interface TitleBarProps {
@@ -30,5 +31,5 @@ export function TitleBar({ title, titleStyle, height }: TitleBarProps) {
 
 const styles = StyleSheet.create({
   bar: { alignItems: 'center', justifyContent: 'center' },
-  title: { marginHorizontal: 16 },
+  title: { marginHorizontal: spacing.xl },
 });

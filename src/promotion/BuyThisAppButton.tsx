@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { variant } from '@/app_config/AppTheme';
+import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 
 import type { BuyThisAppPage } from './BuyThisAppPage';
@@ -93,5 +94,10 @@ function LazyBuyThisAppPage(props: ComponentProps<typeof BuyThisAppPage>) {
 
 const styles = StyleSheet.create({
   clip: { borderRadius: 30, overflow: 'hidden' },
-  touch: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  touch: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xl,
+  },
 });

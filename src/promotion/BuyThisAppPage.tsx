@@ -5,6 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTheme, variant } from '@/app_config/AppTheme';
+import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { useSpokenLabels } from '@/locale/SpokenLabels';
 
@@ -139,22 +140,22 @@ const styles = StyleSheet.create({
   back: {
     width: 48,
     height: 48,
-    marginStart: 4,
+    marginStart: spacing._3xs,
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
   },
   flipped: { transform: [{ scaleX: -1 }] },
   halves: { flex: 1 },
-  half: { flex: 1, alignItems: 'center', paddingHorizontal: 16 },
+  half: { flex: 1, alignItems: 'center', paddingHorizontal: spacing.xl },
   space1: { flex: 1 },
   space2: { flex: 2 },
   title: { ...variant(body, { fontSize: 28, fontWeight: 700 }), textAlign: 'center' },
   line: { ...variant(body, { fontSize: 16 }), textAlign: 'center' },
   offerClip: { borderRadius: 50, overflow: 'hidden' },
-  offerTouch: { paddingVertical: 8, paddingHorizontal: 24 },
+  offerTouch: { paddingVertical: spacing.xs, paddingHorizontal: spacing._4xl },
   offerContent: { flexDirection: 'row', alignItems: 'center' },
-  offerImage: { height: 40, width: 40, marginEnd: 8 },
+  offerImage: { height: 40, width: 40, marginEnd: spacing.xs },
   offer: { ...variant(body, { fontSize: 16, letterSpacing: 1 }) },
   offerBold: { ...variant(body, { fontSize: 16, fontWeight: 700, letterSpacing: 1 }) },
 });

@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { TouchableRipple } from 'react-native-paper';
 
 import { AppTheme, variant } from '@/app_config/AppTheme';
+import { spacing } from '@/app_config/spacing';
 import { useSpokenLabels } from '@/locale/SpokenLabels';
 import { useCubit } from '@/platform/CubitScope';
 import { dirAttribute } from '@/platform/dirAttribute';
@@ -150,28 +151,28 @@ const styles = StyleSheet.create({
     flexGrow: 0,
   },
   cardContent: {
-    paddingTop: HEADER_HEIGHT - CARD_TOP + 8,
-    paddingHorizontal: 20,
-    paddingBottom: 24,
-    gap: 12,
+    paddingTop: HEADER_HEIGHT - CARD_TOP + spacing.xs,
+    paddingHorizontal: spacing._3xl,
+    paddingBottom: spacing._4xl,
+    gap: spacing.md,
   },
   title: variant(body, { fontSize: 28, fontWeight: 700, color: '#000000' }),
   subtitle: variant(body, { fontSize: 18, color: '#000000' }),
   field: {
     ...variant(body, { fontSize: 16, color: '#000000' }),
-    marginTop: 8,
+    marginTop: spacing.xs,
     backgroundColor: GREY_100,
     borderRadius: 8,
     borderWidth: 0,
-    paddingHorizontal: 12,
-    paddingVertical: 14,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.lg,
   },
   submit: {
-    marginTop: 8,
+    marginTop: spacing.xs,
     borderRadius: 8,
     boxShadow: '0px 4px 10px rgba(240, 116, 146, 0.6)',
   },
-  gradient: { borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
+  gradient: { borderRadius: 8, paddingVertical: spacing.lg, alignItems: 'center' },
   submitLabel: variant(body, { fontSize: 16, fontWeight: 500, color: '#FFFFFF' }),
   header: {
     position: 'absolute',
@@ -184,8 +185,8 @@ const styles = StyleSheet.create({
   },
   close: {
     position: 'absolute',
-    top: 4,
-    end: 4,
+    top: spacing._3xs,
+    end: spacing._3xs,
     width: 44,
     height: 44,
     borderRadius: 22,

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { AppTheme, variant } from '@/app_config/AppTheme';
+import { spacing } from '@/app_config/spacing';
 
 const TOAST_TYPE = 'promotionShort';
 // As long as a short platform toast stays.
@@ -86,8 +87,8 @@ const styles = StyleSheet.create({
     maxWidth: '85%',
     backgroundColor: '#000000',
     borderRadius: 20,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.sm,
   },
   text: {
     ...variant(AppTheme.appTheme.textTheme.bodyMedium, { color: '#FFFFFF' }),

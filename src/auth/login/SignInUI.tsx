@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLoginNavigation } from '@/routes/navigation';
 import { variant } from '@/app_config/AppTheme';
+import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { BirthdateField } from '@/components/BirthdateField';
 import { CustomButton } from '@/components/CustomButton';
@@ -34,7 +35,7 @@ export function SignInUI() {
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <SignInEntrance style={styles.screen}>
         <ScrollView
-          contentContainerStyle={[styles.list, { paddingBottom: panelHeight + 20 }]}
+          contentContainerStyle={[styles.list, { paddingBottom: panelHeight + spacing._3xl }]}
           keyboardShouldPersistTaps="handled"
         >
           <EntryField label={t.fullName} initialValue={sampleUser.fullName} content="name" />
@@ -63,17 +64,17 @@ export function SignInUI() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { paddingHorizontal: 20, paddingTop: 20, gap: 24 },
+  list: { paddingHorizontal: spacing._3xl, paddingTop: spacing._3xl, gap: spacing._4xl },
   panel: {
     position: 'absolute',
     start: 0,
     end: 0,
     bottom: 0,
     alignItems: 'stretch',
-    paddingHorizontal: 20,
-    paddingTop: 12,
-    paddingBottom: 20,
-    gap: 12,
+    paddingHorizontal: spacing._3xl,
+    paddingTop: spacing.md,
+    paddingBottom: spacing._3xl,
+    gap: spacing.md,
   },
   terms: { textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { variant } from '@/app_config/AppTheme';
+import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { CustomButton } from '@/components/CustomButton';
 import { EntryField } from '@/components/EntryField';
@@ -45,6 +46,11 @@ export function VerificationUI({ onVerificationDone }: VerificationUIProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 40, gap: 40 },
+  list: {
+    paddingHorizontal: spacing._3xl,
+    paddingTop: spacing._5xl,
+    paddingBottom: spacing._6xl,
+    gap: spacing._6xl,
+  },
   title: { textAlign: 'center' },
 });

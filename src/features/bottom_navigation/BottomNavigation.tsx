@@ -48,6 +48,9 @@ export const tabs: readonly Tab[] = [
   },
 ];
 
+// The tab items are tight: this much between an icon and its label, and at the sides.
+const ITEM_GAP = 2;
+
 function createPages(): readonly ReactElement[] {
   return [
     <WalletScreen key="wallet" />,
@@ -119,6 +122,11 @@ const styles = StyleSheet.create({
   }),
   items: { flexDirection: 'row', height: 56 },
   item: { flex: 1, flexBasis: 0 },
-  itemContent: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
-  icon: { width: 20, height: 20, marginBottom: 2 },
+  itemContent: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: ITEM_GAP,
+  },
+  icon: { width: 20, height: 20, marginBottom: ITEM_GAP },
 });

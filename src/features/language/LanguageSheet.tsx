@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { variant } from '@/app_config/AppTheme';
+import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useCubit, useCubitState } from '@/platform/CubitScope';
@@ -15,6 +16,9 @@ import { ConfirmButton } from './ConfirmButton';
 import { LanguageCubitToken } from './LanguageCubit';
 import { RadioMark } from './RadioMark';
 import { StartTitleBar } from './StartTitleBar';
+
+// Room below the last language, so that it scrolls clear of the confirm button.
+const FAB_ROOM = 110;
 
 interface LanguageSheetProps {
   isStartScreen: boolean;
@@ -121,19 +125,24 @@ export function LanguageSheet({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  band: { height: 50, paddingHorizontal: 20, alignItems: 'flex-start' },
+  band: { height: 50, paddingHorizontal: spacing._3xl, alignItems: 'flex-start' },
   body: { flex: 1 },
-  list: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 110, gap: 12 },
+  list: {
+    paddingHorizontal: spacing._3xl,
+    paddingTop: spacing._3xs,
+    paddingBottom: FAB_ROOM,
+    gap: spacing.md,
+  },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 16,
     borderWidth: 1,
-    paddingVertical: 6,
-    paddingHorizontal: 8,
+    paddingVertical: spacing._2xs,
+    paddingHorizontal: spacing.xs,
   },
-  fab: { position: 'absolute', bottom: 16, end: 16 },
-  markBox: { padding: 8 },
+  fab: { position: 'absolute', bottom: spacing.xl, end: spacing.xl },
+  markBox: { padding: spacing.xs },
   markRing: {
     width: 20,
     height: 20,

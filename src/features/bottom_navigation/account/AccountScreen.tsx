@@ -5,6 +5,7 @@ import { Divider, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { variant, type TextRole } from '@/app_config/AppTheme';
+import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { useTextDirection } from '@/components/useTextDirection';
 import { appImage, type AppImagePath } from '@/assets/images';
@@ -32,7 +33,7 @@ type MenuRoute =
   'my_profile' | 'language_screen' | 'support_screen' | 'faq_screen' | 'privacy_screen';
 
 // Room below the last entry beyond the bottom bar's own height.
-const endSpace = 24;
+const endSpace = spacing._4xl;
 
 export function AccountScreen() {
   const theme = useAppTheme();
@@ -160,7 +161,7 @@ function AccountBottomBar({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  avatarBlock: { alignSelf: 'center', width: 76, height: 76, marginTop: 24 },
+  avatarBlock: { alignSelf: 'center', width: 76, height: 76, marginTop: spacing._4xl },
   avatar: { width: 76, height: 76, borderRadius: 38 },
   badge: {
     position: 'absolute',
@@ -176,13 +177,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    marginVertical: 16,
+    marginVertical: spacing.xl,
   },
   code: { height: 138, width: 138 },
   centred: { textAlign: 'center' },
-  phone: { marginTop: 6, marginBottom: 20 },
-  entry: { paddingHorizontal: 24, paddingVertical: 18 },
-  entryContent: { flexDirection: 'row', alignItems: 'center', gap: 20 },
+  phone: { marginTop: spacing._2xs, marginBottom: spacing._3xl },
+  entry: { paddingHorizontal: spacing._4xl, paddingVertical: spacing._2xl },
+  entryContent: { flexDirection: 'row', alignItems: 'center', gap: spacing._3xl },
   entryIcon: { width: 18, height: 18 },
   mirrored: { transform: [{ scaleX: -1 }] },
   bottomBar: {
@@ -191,7 +192,7 @@ const styles = StyleSheet.create({
     end: 0,
     bottom: 0,
     alignItems: 'stretch',
-    paddingHorizontal: 16,
-    paddingTop: 8,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.xs,
   },
 });

@@ -5,6 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { variant } from '@/app_config/AppTheme';
+import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { Curves } from '@/platform/curves';
@@ -99,12 +100,12 @@ export function FAQScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 30 },
-  heading: { marginBottom: 6 },
+  list: { paddingHorizontal: spacing._3xl, paddingTop: spacing.md, paddingBottom: spacing._5xl },
+  heading: { marginBottom: spacing._2xs },
   entry: { alignItems: 'stretch' },
-  questionRow: { paddingVertical: 14 },
+  questionRow: { paddingVertical: spacing.lg },
   questionContent: { flexDirection: 'row', alignItems: 'center' },
   question: { flexShrink: 1 },
-  spacer: { flexGrow: 1, minWidth: 8 },
-  answer: { paddingBottom: 8 },
+  spacer: { flexGrow: 1, minWidth: spacing.xs },
+  answer: { paddingBottom: spacing.xs },
 });

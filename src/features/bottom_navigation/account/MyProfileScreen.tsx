@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { BirthdateField } from '@/components/BirthdateField';
 import { CustomButton } from '@/components/CustomButton';
@@ -46,8 +47,8 @@ export function MyProfileScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { paddingHorizontal: 20, paddingTop: 20, gap: 24 },
+  list: { paddingHorizontal: spacing._3xl, paddingTop: spacing._3xl, gap: spacing._4xl },
   // Room below the last field so it scrolls clear of the pinned button.
   endSpace: { height: 120 },
-  button: { position: 'absolute', start: 20, end: 20, bottom: 30 },
+  button: { position: 'absolute', start: spacing._3xl, end: spacing._3xl, bottom: spacing._5xl },
 });

@@ -5,6 +5,7 @@ import { Avatar, Divider, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { variant } from '@/app_config/AppTheme';
+import { spacing } from '@/app_config/spacing';
 import { StatusColors } from '@/app_config/statusColors';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { appImage } from '@/assets/images';
@@ -16,8 +17,8 @@ import type { TransactionItem } from './TransactionItem';
 import { TransactionType } from './TransactionType';
 
 const BADGE_RADIUS = 18;
-const ROW_INSET = 20;
-const BADGE_GAP = 16;
+const ROW_INSET = spacing._3xl;
+const BADGE_GAP = spacing.xl;
 const TITLE_BAR_HEIGHT = 56;
 
 /** The ten sample transactions, labelled in the given language. */
@@ -216,10 +217,10 @@ function Badge({ item: transaction }: { item: TransactionItem }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   titleBar: { alignItems: 'center', justifyContent: 'center' },
-  row: { paddingHorizontal: ROW_INSET, paddingVertical: 14 },
+  row: { paddingHorizontal: ROW_INSET, paddingVertical: spacing.lg },
   rowContent: { flexDirection: 'row', alignItems: 'center', gap: BADGE_GAP },
-  lines: { flex: 1, gap: 4 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  lines: { flex: 1, gap: spacing._3xs },
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   grow: { flex: 1 },
   disc: {
     width: BADGE_RADIUS * 2,

@@ -4,6 +4,7 @@ import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { variant, type AppThemeData } from '@/app_config/AppTheme';
+import { spacing } from '@/app_config/spacing';
 import { StatusColors } from '@/app_config/statusColors';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { CustomButton } from '@/components/CustomButton';
@@ -17,6 +18,8 @@ const RECIPIENT_PHONE = '+1 987 654 3210';
 const SENT_ON = '27th June 2023, 18:24 PM';
 const TRANSACTION_ID = ': 2541521d5f2s15ss2f5g1';
 const AMOUNT_GREY = '#474747';
+// The button is only as wide as its content and this much on either side.
+const SHARE_INSET = 60;
 
 /** One label/value block: the label, the value in semi-bold and a detail line below. */
 export function buildColumn(theme: AppThemeData, label: string, value: string, detail: string) {
@@ -65,11 +68,11 @@ export function TransactionInfoScreen() {
         {buildColumn(theme, t.sentOn, SENT_ON, t.transactionId + TRANSACTION_ID)}
         <View style={styles.clearOfButton} />
       </ScrollView>
-      <View style={[styles.pinned, { bottom: insets.bottom + 20 }]}>
+      <View style={[styles.pinned, { bottom: insets.bottom + spacing._3xl }]}>
         <CustomButton
           label={t.share}
           icon={<ShareIcon />}
-          insets={{ top: 20, bottom: 20, start: 60, end: 60 }}
+          insets={{ top: spacing._3xl, bottom: spacing._3xl, start: SHARE_INSET, end: SHARE_INSET }}
           onTap={() => {}}
         />
       </View>
@@ -79,8 +82,8 @@ export function TransactionInfoScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { paddingHorizontal: 20, paddingTop: 20, gap: 20 },
-  amountRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  list: { paddingHorizontal: spacing._3xl, paddingTop: spacing._3xl, gap: spacing._3xl },
+  amountRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   check: {
     width: 26,
     height: 26,
@@ -89,8 +92,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chip: { alignSelf: 'flex-start', borderRadius: 8, paddingHorizontal: 14, paddingVertical: 8 },
-  block: { alignItems: 'flex-start', gap: 6 },
+  chip: {
+    alignSelf: 'flex-start',
+    borderRadius: 8,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xs,
+  },
+  block: { alignItems: 'flex-start', gap: spacing._2xs },
   clearOfButton: { height: 100 },
   pinned: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
 });

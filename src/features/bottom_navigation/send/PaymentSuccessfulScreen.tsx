@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import { variant } from '@/app_config/AppTheme';
+import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { appImage } from '@/assets/images';
 import { CustomButton } from '@/components/CustomButton';
@@ -38,5 +39,5 @@ export function PaymentSuccessfulScreen() {
 }
 
 const styles = StyleSheet.create({
-  chip: { borderRadius: 50, paddingHorizontal: 16, paddingVertical: 6 },
+  chip: { borderRadius: 50, paddingHorizontal: spacing.xl, paddingVertical: spacing._2xs },
 });

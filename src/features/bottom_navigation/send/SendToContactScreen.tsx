@@ -14,6 +14,7 @@ import {
 import { Avatar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { spacing } from '@/app_config/spacing';
 import { ThemeCubitToken } from '@/app_config/ThemeCubit';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { appImage } from '@/assets/images';
@@ -128,7 +129,7 @@ export function SendToContactScreen() {
         <NoteField hint={t.addANote} />
         <View style={styles.clearOfButton} />
       </ScrollView>
-      <View style={[styles.pinned, { paddingBottom: insets.bottom + 20 }]}>
+      <View style={[styles.pinned, { paddingBottom: insets.bottom + spacing._3xl }]}>
         <CustomButton label={t.sendMoney} onTap={() => navigation.push('payment_successful')} />
       </View>
     </View>
@@ -185,34 +186,34 @@ function NoteField({ hint }: { hint: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { paddingHorizontal: 20, paddingTop: 20 },
+  list: { paddingHorizontal: spacing._3xl, paddingTop: spacing._3xl },
   recipient: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingStart: 14,
-    paddingEnd: 16,
+    paddingStart: spacing.lg,
+    paddingEnd: spacing.xl,
     minHeight: 60,
   },
-  addContact: { height: 16, width: 16, marginHorizontal: 12, resizeMode: 'contain' },
+  addContact: { height: 16, width: 16, marginHorizontal: spacing.md, resizeMode: 'contain' },
   recipientInput: {
     flex: 1,
     minWidth: 0,
-    paddingHorizontal: 12,
-    paddingVertical: 14,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.lg,
     borderWidth: 0,
   },
-  delete: { padding: 4 },
+  delete: { padding: spacing._3xs },
   centred: { textAlign: 'center' },
-  gapAbove: { marginTop: 40 },
+  gapAbove: { marginTop: spacing._6xl },
   note: {
     alignSelf: 'center',
-    marginTop: 30,
+    marginTop: spacing._5xl,
     borderRadius: 50,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
+    paddingHorizontal: spacing._3xl,
+    paddingVertical: spacing.xs,
     maxWidth: '100%',
   },
   noteInput: { maxWidth: '100%' },
   clearOfButton: { height: 120 },
-  pinned: { position: 'absolute', start: 20, end: 20, bottom: 0 },
+  pinned: { position: 'absolute', start: spacing._3xl, end: spacing._3xl, bottom: 0 },
 });

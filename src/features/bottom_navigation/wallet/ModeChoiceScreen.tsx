@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { AmountField } from '@/components/AmountField';
 import { CustomButton } from '@/components/CustomButton';
@@ -18,6 +19,8 @@ interface ModeChoiceScreenProps {
 
 // Room below the last item, so that it scrolls clear of the pinned button.
 const BUTTON_ROOM = 120;
+// The selector, the hint and the amount stand further apart than the spacing steps go.
+const ITEM_GAP = 28;
 
 /** Choose a payment mode and an amount, then confirm: the first screen of both wallet flows. */
 export function ModeChoiceScreen({ buttonLabel, successRoute }: ModeChoiceScreenProps) {
@@ -46,7 +49,7 @@ export function ModeChoiceScreen({ buttonLabel, successRoute }: ModeChoiceScreen
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { padding: 20, paddingBottom: BUTTON_ROOM, gap: 28 },
+  list: { padding: spacing._3xl, paddingBottom: BUTTON_ROOM, gap: ITEM_GAP },
   centred: { textAlign: 'center' },
-  pinned: { position: 'absolute', start: 0, end: 0, bottom: 0, padding: 20 },
+  pinned: { position: 'absolute', start: 0, end: 0, bottom: 0, padding: spacing._3xl },
 });
