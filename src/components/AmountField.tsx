@@ -2,7 +2,6 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { variant } from '@/app_config/AppTheme';
 import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
@@ -28,7 +27,7 @@ export function AmountField({ initialValue = '' }: AmountFieldProps) {
   const theme = useAppTheme();
   const t = useAppLocalizations();
   const [text, setText] = useState(initialValue);
-  const style = variant(theme.textTheme.titleLarge, { fontSize: 55 });
+  const style = theme.textTheme.amountEntry;
 
   return (
     <View style={styles.row}>

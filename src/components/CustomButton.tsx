@@ -33,10 +33,7 @@ export function CustomButton({
   return (
     <PillButton
       label={label}
-      labelStyle={variant(theme.textTheme.titleLarge, {
-        color: theme.scaffoldBackgroundColor,
-        fontSize: 18,
-      })}
+      labelStyle={variant(theme.textTheme.buttonLabel, { color: theme.scaffoldBackgroundColor })}
       color={theme.primaryColor}
       onPress={onTap}
       icon={icon}

@@ -17,7 +17,7 @@ export function LightButton({ label, onPress }: LightButtonProps) {
   return (
     <PillButton
       label={label}
-      labelStyle={variant(theme.textTheme.titleLarge, { color: theme.primaryColor, fontSize: 18 })}
+      labelStyle={variant(theme.textTheme.buttonLabel, { color: theme.primaryColor })}
       color={theme.colorScheme.background}
       onPress={onPress}
       insets={{ top: spacing._2xl, bottom: spacing._2xl, start: 0, end: 0 }}

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLoginNavigation } from '@/routes/navigation';
-import { variant, type AppThemeData } from '@/app_config/AppTheme';
+import type { AppThemeData } from '@/app_config/AppTheme';
 import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { appImage } from '@/assets/images';
@@ -37,10 +37,7 @@ export function LoginUI() {
             resizeMode="contain"
             accessibilityIgnoresInvertColors
           />
-          <Text
-            accessibilityRole="header"
-            style={[variant(theme.textTheme.titleLarge, { fontSize: 18 }), styles.title]}
-          >
+          <Text accessibilityRole="header" style={[theme.textTheme.heading, styles.title]}>
             {t.loginToContinue}
           </Text>
           <EntryField label={t.phoneNumber} initialValue={samplePhoneNumber} content="phone" />

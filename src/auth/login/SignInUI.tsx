@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLoginNavigation } from '@/routes/navigation';
-import { variant } from '@/app_config/AppTheme';
 import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { BirthdateField } from '@/components/BirthdateField';
@@ -53,7 +52,7 @@ export function SignInUI() {
           onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
         >
           <CustomButton label={t.continuee} onTap={onContinue} />
-          <Text style={[variant(theme.textTheme.bodySmall, { fontSize: 14 }), styles.terms]}>
+          <Text style={[theme.textTheme.caption, styles.terms]}>
             {t.byTappingNext + t.youAgreedToTnc}
           </Text>
         </SafeAreaView>

@@ -29,9 +29,7 @@ export function VerificationUI({ onVerificationDone }: VerificationUIProps) {
   return (
     <SignInEntrance style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-        <Text style={[variant(theme.textTheme.titleLarge, { fontSize: 18 }), styles.title]}>
-          {t.enter6DigitCode}
-        </Text>
+        <Text style={[theme.textTheme.heading, styles.title]}>{t.enter6DigitCode}</Text>
         <EntryField
           label={t.verificationCode}
           initialValue={sampleCode}

@@ -3,7 +3,6 @@ import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { variant } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { appImage, type AppImagePath } from '@/assets/images';
 import { useAppLocalizations, type AppLocalizations } from '@/locale/AppLocalizations';
@@ -68,7 +67,7 @@ export function BottomNavigation() {
   const [currentIndex, setCurrentIndex] = useState(0);
   // Made once; only the selected page is mounted, so a page left behind loses its own state.
   const [pages] = useState(createPages);
-  const labelStyle = variant(theme.textTheme.bodySmall, { fontSize: 12, height: 1.6 });
+  const labelStyle = theme.textTheme.tabLabel;
 
   return (
     <View style={[styles.shell, { backgroundColor: theme.scaffoldBackgroundColor }]}>

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/app_config/AppConfig';
-import { variant } from '@/app_config/AppTheme';
 import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
@@ -65,9 +64,7 @@ export function LanguageSheet({
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       {isStartScreen && <StartTitleBar />}
       <View style={styles.band}>
-        <Text style={variant(theme.textTheme.titleSmall, { fontSize: 16 })}>
-          {t.selectAppLanguage}
-        </Text>
+        <Text style={theme.textTheme.sectionTitle}>{t.selectAppLanguage}</Text>
       </View>
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
         <FadedSlide

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } fro
 import { Divider, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { variant, type TextRole } from '@/app_config/AppTheme';
+import type { TextRole } from '@/app_config/AppTheme';
 import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { useTextDirection } from '@/components/useTextDirection';
@@ -25,7 +25,6 @@ export class AccountItem {
 
 const sampleName = 'Greta Brennick';
 const samplePhone = '+1 987 654 3210';
-const menuTitleColor = '#6A6A6A';
 // Icons whose arrow points along the line, so they turn round in right-to-left languages.
 const pointingIcons: readonly AppImagePath[] = ['assets/account_menu/ic_logout.png'];
 /** The screens the menu opens. */
@@ -56,9 +55,6 @@ export function AccountScreen() {
     new AccountItem('assets/account_menu/ic_logout.png', t.logout, restart),
   ];
 
-  const titleStyle = variant(variant(theme.textTheme.titleMedium, { color: menuTitleColor }), {
-    fontWeight: 500,
-  });
   const divider = <Divider style={{ backgroundColor: theme.dividerColor }} testID="divider" />;
 
   return (
@@ -95,7 +91,7 @@ export function AccountScreen() {
           {items.map((item) => (
             <Fragment key={item.image}>
               {divider}
-              <MenuEntry item={item} titleStyle={titleStyle} />
+              <MenuEntry item={item} titleStyle={theme.textTheme.menuEntry} />
             </Fragment>
           ))}
         </View>

@@ -47,9 +47,6 @@ export function FAQScreen() {
     );
 
   const questionStyle = variant(theme.textTheme.titleMedium, { fontWeight: 600 });
-  const answerStyle = variant(variant(theme.textTheme.titleSmall, { fontWeight: 300 }), {
-    height: 1.4,
-  });
 
   return (
     <SafeAreaView
@@ -65,10 +62,7 @@ export function FAQScreen() {
       >
         <ScrollView contentContainerStyle={styles.list}>
           <Text
-            style={[
-              variant(theme.textTheme.titleSmall, { fontSize: 16, fontWeight: 700 }),
-              styles.heading,
-            ]}
+            style={[variant(theme.textTheme.sectionTitle, { fontWeight: 700 }), styles.heading]}
             accessibilityRole="header"
           >
             {t.frequentlyAskedQuestions}
@@ -89,7 +83,9 @@ export function FAQScreen() {
                   <MaterialIcons name="keyboard-arrow-down" size={18} color={questionStyle.color} />
                 </View>
               </TouchableRipple>
-              {faq.isExpanded && <Text style={[answerStyle, styles.answer]}>{faq.answer}</Text>}
+              {faq.isExpanded && (
+                <Text style={[theme.textTheme.answer, styles.answer]}>{faq.answer}</Text>
+              )}
             </View>
           ))}
         </ScrollView>

@@ -16,7 +16,7 @@ export function PrivacyPolicyScreen() {
   const theme = useAppTheme();
   const t = useAppLocalizations();
 
-  const heading = variant(theme.textTheme.titleSmall, { fontSize: 16 });
+  const heading = theme.textTheme.sectionTitle;
   const body = variant(theme.textTheme.bodyMedium, { height: 1.4 });
 
   return (

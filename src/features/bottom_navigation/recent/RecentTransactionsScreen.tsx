@@ -151,7 +151,7 @@ function TransactionRow({
   onTap: () => void;
 }) {
   const theme = useAppTheme();
-  const small = variant(theme.textTheme.bodySmall, { fontSize: 14 }) as TextStyle;
+  const small = theme.textTheme.caption as TextStyle;
   const amountColor = isMoneyIn(transaction.type) ? StatusColors.moneyIn : StatusColors.moneyOut;
 
   return (
@@ -163,14 +163,7 @@ function TransactionRow({
             <Text style={[theme.textTheme.titleMedium as TextStyle, styles.grow]} numberOfLines={1}>
               {transaction.name}
             </Text>
-            <Text
-              style={
-                variant(theme.textTheme.titleSmall, {
-                  fontSize: 16,
-                  color: amountColor,
-                }) as TextStyle
-              }
-            >
+            <Text style={variant(theme.textTheme.rowTitle, { color: amountColor }) as TextStyle}>
               {`$${transaction.amountText}`}
             </Text>
           </View>

@@ -17,20 +17,17 @@ const RECIPIENT = 'Soren Calloway';
 const RECIPIENT_PHONE = '+1 987 654 3210';
 const SENT_ON = '27th June 2023, 18:24 PM';
 const TRANSACTION_ID = ': 2541521d5f2s15ss2f5g1';
-const AMOUNT_GREY = '#474747';
 // The button is only as wide as its content and this much on either side.
 const SHARE_INSET = 60;
 
 /** One label/value block: the label, the value in semi-bold and a detail line below. */
 export function buildColumn(theme: AppThemeData, label: string, value: string, detail: string) {
-  const title = variant(theme.textTheme.titleMedium, { fontSize: 18 });
+  const title = theme.textTheme.subheading;
   return (
     <View style={styles.block}>
       <Text style={title as TextStyle}>{label}</Text>
       <Text style={variant(title, { fontWeight: 600 }) as TextStyle}>{value}</Text>
-      <Text style={variant(theme.textTheme.bodySmall, { fontSize: 16 }) as TextStyle}>
-        {detail}
-      </Text>
+      <Text style={theme.textTheme.bodySmall as TextStyle}>{detail}</Text>
     </View>
   );
 }
@@ -44,17 +41,9 @@ export function TransactionInfoScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <ScrollView contentContainerStyle={styles.list}>
-        <Text style={variant(theme.textTheme.titleMedium, { fontSize: 18 }) as TextStyle}>
-          {t.amount}
-        </Text>
+        <Text style={theme.textTheme.subheading as TextStyle}>{t.amount}</Text>
         <View style={styles.amountRow}>
-          <Text
-            style={
-              variant(theme.textTheme.titleLarge, { fontSize: 30, color: AMOUNT_GREY }) as TextStyle
-            }
-          >
-            {AMOUNT}
-          </Text>
+          <Text style={theme.textTheme.detailAmount as TextStyle}>{AMOUNT}</Text>
           <View style={styles.check}>
             <MaterialIcons name="check" size={20} color={theme.scaffoldBackgroundColor} />
           </View>

@@ -39,8 +39,7 @@ export function ScanScreen() {
         <Text
           accessibilityRole="header"
           style={
-            variant(theme.textTheme.titleSmall, {
-              fontSize: 18,
+            variant(theme.appBar.titleTextStyle, {
               color: theme.scaffoldBackgroundColor,
             }) as TextStyle
           }

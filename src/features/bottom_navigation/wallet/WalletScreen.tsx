@@ -32,8 +32,8 @@ export function WalletScreen() {
   const t = useAppLocalizations();
   const navigation = useRootNavigation();
   const insets = useSafeAreaInsets();
-  const rowText = variant(theme.textTheme.titleSmall, { fontSize: 16 });
-  const balanceStyle = variant(theme.textTheme.titleSmall, { fontSize: 55 });
+  const rowText = theme.textTheme.rowTitle;
+  const balanceStyle = theme.textTheme.balance;
 
   return (
     <ScrollView
