@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 import { fontFace, type FontWeight } from '@/platform/fontFaces';
 import { FONT_FAMILY } from '@/platform/fontFiles';
@@ -68,6 +68,19 @@ export interface AppThemeData {
   };
   textTheme: TextRoles;
   dividerColor: string;
+  /** The text fields' outline. */
+  outlineColor: string;
+  /** The language rows' outline: the hint colour, faint. */
+  hintOutlineColor: string;
+  /** The purchase button the account screen shows. */
+  purchaseButtonColor: string;
+  /** Elevations: Android draws its own, elsewhere the same shadow is drawn. */
+  shadows: {
+    /** Elevation 5, cast upwards from the bottom tab bar. */
+    tabBar: ViewStyle;
+    /** Elevation 6, under the round floating button. */
+    floatingButton: ViewStyle;
+  };
 }
 
 const black87 = 'rgba(0, 0, 0, 0.87)';
@@ -152,6 +165,19 @@ function createAppTheme(): AppThemeData {
     }),
     textTheme: textRoles(hint),
     dividerColor: 'rgba(0, 0, 0, 0.12)',
+    outlineColor: '#ECECEC',
+    hintOutlineColor: `${hint}33`,
+    purchaseButtonColor: '#622FBC',
+    shadows: Object.freeze({
+      tabBar: Platform.select({
+        android: { elevation: 5 },
+        default: { boxShadow: '0px -1px 5px rgba(0, 0, 0, 0.12)' },
+      }),
+      floatingButton: Platform.select({
+        android: { elevation: 6 },
+        default: { boxShadow: '0px 5px 6px rgba(0, 0, 0, 0.24)' },
+      }),
+    }),
   });
 }
 

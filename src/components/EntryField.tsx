@@ -82,7 +82,7 @@ function EntryFieldView({
   return (
     <View style={styles.column}>
       <Text style={[theme.textTheme.bodySmall, styles.label]}>{label}</Text>
-      <View style={styles.outline}>
+      <View style={[styles.outline, { borderColor: theme.outlineColor }]}>
         <View style={styles.inputBox}>
           <Text
             testID="entry-field-measure"
@@ -145,7 +145,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 32,
     borderWidth: 1,
-    borderColor: '#ECECEC',
   },
   inputBox: { flex: 1 },
   measure: {

@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -74,7 +74,7 @@ export function BottomNavigation() {
       <View style={styles.page}>{pages[currentIndex]}</View>
       <SafeAreaView
         edges={['bottom']}
-        style={[styles.bar, { backgroundColor: theme.scaffoldBackgroundColor }]}
+        style={[theme.shadows.tabBar, { backgroundColor: theme.scaffoldBackgroundColor }]}
       >
         <View style={styles.items} accessibilityRole="tablist">
           {tabs.map((tab, index) => {
@@ -114,11 +114,6 @@ export function BottomNavigation() {
 const styles = StyleSheet.create({
   shell: { flex: 1 },
   page: { flex: 1 },
-  // Elevation 5: Android draws it natively; elsewhere the same shadow, cast upwards.
-  bar: Platform.select({
-    android: { elevation: 5 },
-    default: { boxShadow: '0px -1px 5px rgba(0, 0, 0, 0.12)' },
-  }),
   items: { flexDirection: 'row', height: 56 },
   item: { flex: 1, flexBasis: 0 },
   itemContent: {

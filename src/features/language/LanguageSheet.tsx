@@ -58,8 +58,6 @@ export function LanguageSheet({
     onConfirmed();
   };
 
-  const border = `${theme.hintColor}33`;
-
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       {isStartScreen && <StartTitleBar />}
@@ -97,7 +95,10 @@ export function LanguageSheet({
                     aria-checked={checked}
                     style={[
                       styles.entry,
-                      { backgroundColor: theme.scaffoldBackgroundColor, borderColor: border },
+                      {
+                        backgroundColor: theme.scaffoldBackgroundColor,
+                        borderColor: theme.hintOutlineColor,
+                      },
                     ]}
                   >
                     <RadioMark checked={checked} color={theme.primaryColor} />

@@ -102,7 +102,7 @@ export function AccountScreen() {
         {BuyThisApp.button({
           productName: 'Zelmora',
           buyLink: PromotionLinks.buy(),
-          color: '#622FBC',
+          color: theme.purchaseButtonColor,
           target: Target.Both,
           height: 48,
           source: PromotionConfig.accountSourceTag,
