@@ -1,12 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Fragment, useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Fragment } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Divider, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TextRole } from '@/app_config/AppTheme';
 import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
+import { PinnedFooter } from '@/components/PinnedFooter';
 import { useTextDirection } from '@/components/useTextDirection';
 import { appImage, type AppImagePath } from '@/assets/images';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
@@ -39,7 +40,6 @@ export function AccountScreen() {
   const t = useAppLocalizations();
   const navigation = useRootNavigation();
   const { restart } = useAppRestart();
-  const [barHeight, setBarHeight] = useState(0);
   const open = (route: MenuRoute) => navigation.push(route);
 
   const items = [
@@ -56,6 +56,21 @@ export function AccountScreen() {
   ];
 
   const divider = <Divider style={{ backgroundColor: theme.dividerColor }} testID="divider" />;
+  // Pinned over the foot of the list, stretched to the full width and as tall as its content:
+  // the promotion module's purchase button with its maker row below.
+  const bottomBar = (
+    <>
+      {BuyThisApp.button({
+        productName: 'Zelmora',
+        buyLink: PromotionLinks.buy(),
+        color: theme.purchaseButtonColor,
+        target: Target.Both,
+        height: 48,
+        source: PromotionConfig.accountSourceTag,
+      })}
+      {DeveloperRow.tarvik(theme.primaryColor)}
+    </>
+  );
 
   return (
     // The tab bar below the shell keeps clear of the bottom edge.
@@ -63,7 +78,13 @@ export function AccountScreen() {
       edges={['top', 'left', 'right']}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}
     >
-      <ScrollView contentContainerStyle={{ paddingBottom: barHeight + endSpace }}>
+      <PinnedFooter
+        edges={[]}
+        clearance={endSpace}
+        footerColor={theme.scaffoldBackgroundColor}
+        footerStyle={styles.bottomBar}
+        footer={bottomBar}
+      >
         <View style={styles.avatarBlock}>
           <Image
             source={appImage('assets/avatar/Layer 2.png')}
@@ -95,20 +116,7 @@ export function AccountScreen() {
             </Fragment>
           ))}
         </View>
-      </ScrollView>
-      <AccountBottomBar
-        onLayout={(event: LayoutChangeEvent) => setBarHeight(event.nativeEvent.layout.height)}
-      >
-        {BuyThisApp.button({
-          productName: 'Zelmora',
-          buyLink: PromotionLinks.buy(),
-          color: theme.purchaseButtonColor,
-          target: Target.Both,
-          height: 48,
-          source: PromotionConfig.accountSourceTag,
-        })}
-        {DeveloperRow.tarvik(theme.primaryColor)}
-      </AccountBottomBar>
+      </PinnedFooter>
     </SafeAreaView>
   );
 }
@@ -130,28 +138,6 @@ function MenuEntry({ item, titleStyle }: { item: AccountItem; titleStyle: TextRo
         <Text style={titleStyle}>{item.title}</Text>
       </View>
     </TouchableRipple>
-  );
-}
-
-/**
- * The bar pinned over the foot of the list, stretched to the full width and as tall as its
- * content: the promotion module's purchase button with its maker row below.
- */
-function AccountBottomBar({
-  onLayout,
-  children,
-}: {
-  onLayout: (event: LayoutChangeEvent) => void;
-  children?: ReactNode;
-}) {
-  const theme = useAppTheme();
-  return (
-    <View
-      onLayout={onLayout}
-      style={[styles.bottomBar, { backgroundColor: theme.scaffoldBackgroundColor }]}
-    >
-      {children}
-    </View>
   );
 }
 
@@ -183,10 +169,6 @@ const styles = StyleSheet.create({
   entryIcon: { width: 18, height: 18 },
   mirrored: { transform: [{ scaleX: -1 }] },
   bottomBar: {
-    position: 'absolute',
-    start: 0,
-    end: 0,
-    bottom: 0,
     alignItems: 'stretch',
     paddingHorizontal: spacing.xl,
     paddingTop: spacing.xs,

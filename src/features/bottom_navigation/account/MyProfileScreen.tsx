@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { spacing } from '@/app_config/spacing';
@@ -7,6 +7,7 @@ import { useAppTheme } from '@/app_config/useAppTheme';
 import { BirthdateField } from '@/components/BirthdateField';
 import { CustomButton } from '@/components/CustomButton';
 import { EntryField } from '@/components/EntryField';
+import { PinnedFooter } from '@/components/PinnedFooter';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { formatDate } from '@/platform/formatDate';
 import { useTextEditingController } from '@/platform/TextEditingController';
@@ -29,18 +30,19 @@ export function MyProfileScreen() {
       edges={['bottom', 'left', 'right']}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}
     >
-      <View style={styles.screen}>
-        <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-          <EntryField label={t.fullName} initialValue={sampleName} content="name" />
-          <EntryField label={t.phoneNumber} initialValue={samplePhone} content="phone" />
-          <EntryField label={t.emailAddress} initialValue={sampleEmail} content="email" />
-          <BirthdateField label={t.birthdate} controller={birthdateController} />
-          <View style={styles.endSpace} />
-        </ScrollView>
-        <View style={styles.button}>
-          <CustomButton label={t.update} onTap={() => navigation.goBack()} />
-        </View>
-      </View>
+      {/* The screen keeps clear of the bottom edge itself, so its footer need not. */}
+      <PinnedFooter
+        edges={[]}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        footerStyle={styles.footer}
+        footer={<CustomButton label={t.update} onTap={() => navigation.goBack()} />}
+      >
+        <EntryField label={t.fullName} initialValue={sampleName} content="name" />
+        <EntryField label={t.phoneNumber} initialValue={samplePhone} content="phone" />
+        <EntryField label={t.emailAddress} initialValue={sampleEmail} content="email" />
+        <BirthdateField label={t.birthdate} controller={birthdateController} />
+      </PinnedFooter>
     </SafeAreaView>
   );
 }
@@ -48,7 +50,5 @@ export function MyProfileScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { paddingHorizontal: spacing._3xl, paddingTop: spacing._3xl, gap: spacing._4xl },
-  // Room below the last field so it scrolls clear of the pinned button.
-  endSpace: { height: 120 },
-  button: { position: 'absolute', start: spacing._3xl, end: spacing._3xl, bottom: spacing._5xl },
+  footer: { paddingHorizontal: spacing._3xl, paddingBottom: spacing._5xl },
 });

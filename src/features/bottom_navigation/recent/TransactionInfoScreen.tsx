@@ -1,13 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Divider } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { variant, type AppThemeData } from '@/app_config/AppTheme';
 import { spacing } from '@/app_config/spacing';
 import { StatusColors } from '@/app_config/statusColors';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { CustomButton } from '@/components/CustomButton';
+import { PinnedFooter } from '@/components/PinnedFooter';
 import { ShareIcon } from '@/features/bottom_navigation/send/ShareIcon';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 
@@ -36,11 +36,26 @@ export function buildColumn(theme: AppThemeData, label: string, value: string, d
 export function TransactionInfoScreen() {
   const theme = useAppTheme();
   const t = useAppLocalizations();
-  const insets = useSafeAreaInsets();
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <ScrollView contentContainerStyle={styles.list}>
+      <PinnedFooter
+        contentContainerStyle={styles.list}
+        footerStyle={styles.footer}
+        footer={
+          <CustomButton
+            label={t.share}
+            icon={<ShareIcon />}
+            insets={{
+              top: spacing._3xl,
+              bottom: spacing._3xl,
+              start: SHARE_INSET,
+              end: SHARE_INSET,
+            }}
+            onTap={() => {}}
+          />
+        }
+      >
         <Text style={theme.textTheme.subheading as TextStyle}>{t.amount}</Text>
         <View style={styles.amountRow}>
           <Text style={theme.textTheme.detailAmount as TextStyle}>{AMOUNT}</Text>
@@ -55,16 +70,7 @@ export function TransactionInfoScreen() {
         {buildColumn(theme, t.sentTo, RECIPIENT, RECIPIENT_PHONE)}
         <Divider />
         {buildColumn(theme, t.sentOn, SENT_ON, t.transactionId + TRANSACTION_ID)}
-        <View style={styles.clearOfButton} />
-      </ScrollView>
-      <View style={[styles.pinned, { bottom: insets.bottom + spacing._3xl }]}>
-        <CustomButton
-          label={t.share}
-          icon={<ShareIcon />}
-          insets={{ top: spacing._3xl, bottom: spacing._3xl, start: SHARE_INSET, end: SHARE_INSET }}
-          onTap={() => {}}
-        />
-      </View>
+      </PinnedFooter>
     </View>
   );
 }
@@ -88,6 +94,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
   },
   block: { alignItems: 'flex-start', gap: spacing._2xs },
-  clearOfButton: { height: 100 },
-  pinned: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
+  footer: { alignItems: 'center', paddingBottom: spacing._3xl },
 });

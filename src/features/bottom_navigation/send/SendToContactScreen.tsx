@@ -1,18 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 import { Avatar } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { spacing } from '@/app_config/spacing';
 import { ThemeCubitToken } from '@/app_config/ThemeCubit';
@@ -23,6 +13,7 @@ import { ContentWidthInput } from '@/components/ContentWidthInput';
 import { CustomButton } from '@/components/CustomButton';
 import { hintStyleOf } from '@/components/EntryField';
 import { fieldTraits, notChecked } from '@/components/fieldContent';
+import { PinnedFooter } from '@/components/PinnedFooter';
 import { useTextDirection } from '@/components/useTextDirection';
 import { LanguageCubitToken } from '@/features/language/LanguageCubit';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
@@ -49,7 +40,6 @@ export function SendToContactScreen() {
   const theme = useAppTheme();
   const t = useAppLocalizations();
   const spoken = useSpokenLabels();
-  const insets = useSafeAreaInsets();
   // The hint is a sentence of the app language: it runs in its direction, so its ellipsis ends it.
   const direction = useTextDirection();
   const routeContact = route.params?.contact;
@@ -82,7 +72,13 @@ export function SendToContactScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <ScrollView contentContainerStyle={styles.list}>
+      <PinnedFooter
+        contentContainerStyle={styles.list}
+        footerStyle={styles.footer}
+        footer={
+          <CustomButton label={t.sendMoney} onTap={() => navigation.push('payment_successful')} />
+        }
+      >
         <View style={[styles.recipient, Utils.getBoxDecoration(theme)]}>
           {contact ? (
             <Avatar.Image size={40} source={appImage(contact.image)} />
@@ -127,11 +123,7 @@ export function SendToContactScreen() {
         </Text>
         <AmountField initialValue="250.00" />
         <NoteField hint={t.addANote} />
-        <View style={styles.clearOfButton} />
-      </ScrollView>
-      <View style={[styles.pinned, { paddingBottom: insets.bottom + spacing._3xl }]}>
-        <CustomButton label={t.sendMoney} onTap={() => navigation.push('payment_successful')} />
-      </View>
+      </PinnedFooter>
     </View>
   );
 }
@@ -214,6 +206,5 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
   },
   noteInput: { maxWidth: '100%' },
-  clearOfButton: { height: 120 },
-  pinned: { position: 'absolute', start: spacing._3xl, end: spacing._3xl, bottom: 0 },
+  footer: { paddingHorizontal: spacing._3xl, paddingBottom: spacing._3xl },
 });
