@@ -2,13 +2,13 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Fragment, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Avatar, Divider, TouchableRipple } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { variant } from '@/app_config/AppTheme';
 import { spacing } from '@/app_config/spacing';
 import { StatusColors } from '@/app_config/statusColors';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { appImage } from '@/assets/images';
+import { TitleBar } from '@/components/TitleBar';
 import { useTextDirection } from '@/components/useTextDirection';
 import { useAppLocalizations, type AppLocalizations } from '@/locale/AppLocalizations';
 import { useRootNavigation } from '@/routes/navigation';
@@ -19,7 +19,6 @@ import { TransactionType } from './TransactionType';
 const BADGE_RADIUS = 18;
 const ROW_INSET = spacing._3xl;
 const BADGE_GAP = spacing.xl;
-const TITLE_BAR_HEIGHT = 56;
 
 /** The ten sample transactions, labelled in the given language. */
 export function transactionItemsOf(t: AppLocalizations): TransactionItem[] {
@@ -114,23 +113,12 @@ export function RecentTransactionsScreen() {
   const theme = useAppTheme();
   const t = useAppLocalizations();
   const navigation = useRootNavigation();
-  const insets = useSafeAreaInsets();
   // Made anew in each new language, so the type labels follow it.
   const transactionItems = useMemo(() => transactionItemsOf(t), [t]);
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <View
-        style={[
-          styles.titleBar,
-          { paddingTop: insets.top, height: insets.top + TITLE_BAR_HEIGHT },
-          { backgroundColor: theme.appBar.backgroundColor },
-        ]}
-      >
-        <Text accessibilityRole="header" style={theme.textTheme.titleLarge as TextStyle}>
-          {t.transactions}
-        </Text>
-      </View>
+      <TitleBar title={t.transactions} titleStyle={theme.textTheme.titleLarge as TextStyle} />
       <ScrollView>
         {transactionItems.map((transaction, index) => (
           <Fragment key={index}>
@@ -209,7 +197,6 @@ function Badge({ item: transaction }: { item: TransactionItem }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  titleBar: { alignItems: 'center', justifyContent: 'center' },
   row: { paddingHorizontal: ROW_INSET, paddingVertical: spacing.lg },
   rowContent: { flexDirection: 'row', alignItems: 'center', gap: BADGE_GAP },
   lines: { flex: 1, gap: spacing._3xs },
