@@ -5,6 +5,13 @@ const prettier = require('eslint-config-prettier');
 const testingLibrary = require('eslint-plugin-testing-library');
 const globals = require('globals');
 
+// A colour written out: #rgb, #rgba, #rrggbb, #rrggbbaa, or an rgb()/rgba()/hsl()/hsla() call,
+// alone or inside a longer value such as a shadow.
+const colourLiteral = '/#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})\\b|\\b(?:rgb|hsl)a?\\(/i';
+const colourMessage =
+  'No colour literal here: name it in the theme (src/app_config/AppTheme.ts), among the status ' +
+  "colours (src/app_config/statusColors.ts) or in the promotion module's src/promotion/theme.ts.";
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -41,6 +48,25 @@ module.exports = defineConfig([
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    files: [
+      'src/features/**/*.{ts,tsx}',
+      'src/auth/**/*.{ts,tsx}',
+      'src/components/**/*.{ts,tsx}',
+      'src/routes/**/*.{ts,tsx}',
+      'src/promotion/**/*.{ts,tsx}',
+    ],
+    // Tests check the colours they are given; the promotion module names its own in one place.
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/promotion/theme.ts'],
+    rules: {
+      // Screens and controls name their colours, so one change of the theme reaches them all.
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${colourLiteral}]`, message: colourMessage },
+        { selector: `TemplateElement[value.raw=${colourLiteral}]`, message: colourMessage },
       ],
     },
   },

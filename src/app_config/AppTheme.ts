@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 import { fontFace, type FontWeight } from '@/platform/fontFaces';
 import { FONT_FAMILY } from '@/platform/fontFiles';
@@ -9,7 +9,12 @@ export interface TextRole extends Omit<TextStyle, 'color'> {
   color: string;
 }
 
+<<<<<<< HEAD
 interface TextRoles {
+=======
+/** The classic roles, then the app's own, each made from one of them. */
+export interface TextRoles {
+>>>>>>> tokens
   titleLarge: TextRole;
   titleMedium: TextRole;
   titleSmall: TextRole;
@@ -17,6 +22,34 @@ interface TextRoles {
   bodyMedium: TextRole;
   bodySmall: TextRole;
   labelLarge: TextRole;
+  /** The sign-in pages' headings. */
+  heading: TextRole;
+  /** The filled and the light button's label; each button gives it its own colour. */
+  buttonLabel: TextRole;
+  /** A success screen's headline and caption; the labels of a transaction's details. */
+  subheading: TextRole;
+  /** The language sheet's subtitle, the headings of the policy and the FAQs. */
+  sectionTitle: TextRole;
+  /** The strong text of a list row: a payment method, a history row's amount. */
+  rowTitle: TextRole;
+  /** Who or what the money went to or came from, on a success screen. */
+  counterparty: TextRole;
+  /** Small hint-coloured lines: the terms, a history row's type and date, a category chip. */
+  caption: TextRole;
+  /** The amount a success screen confirms. */
+  amount: TextRole;
+  /** The amount of a transaction's details, in a dark grey. */
+  detailAmount: TextRole;
+  /** The amount being typed. */
+  amountEntry: TextRole;
+  /** The wallet's balance. */
+  balance: TextRole;
+  /** The account menu's entries. */
+  menuEntry: TextRole;
+  /** The labels of the home tabs. */
+  tabLabel: TextRole;
+  /** An open FAQ entry's answer. */
+  answer: TextRole;
 }
 
 export interface AppThemeData {
@@ -39,6 +72,19 @@ export interface AppThemeData {
   };
   textTheme: TextRoles;
   dividerColor: string;
+  /** The text fields' outline. */
+  outlineColor: string;
+  /** The language rows' outline: the hint colour, faint. */
+  hintOutlineColor: string;
+  /** The purchase button the account screen shows. */
+  purchaseButtonColor: string;
+  /** Elevations: Android draws its own, elsewhere the same shadow is drawn. */
+  shadows: {
+    /** Elevation 5, cast upwards from the bottom tab bar. */
+    tabBar: ViewStyle;
+    /** Elevation 6, under the round floating button. */
+    floatingButton: ViewStyle;
+  };
 }
 
 const black87 = 'rgba(0, 0, 0, 0.87)';
@@ -68,6 +114,39 @@ function role(fontSize: number, weight: FontWeight, color: string): TextRole {
   return { fontSize, color, ...fontFace(weight), ...textStart };
 }
 
+function textRoles(hint: string): TextRoles {
+  // The classic (2014) Material type scale, with bodySmall made larger and hint-coloured.
+  const titleLarge = role(20, 500, black87);
+  const titleMedium = role(16, 400, black87);
+  const titleSmall = role(14, 500, '#000000');
+  const bodyMedium = role(14, 400, black87);
+  const bodySmall = role(16, 400, hint);
+  const amount = variant(titleLarge, { fontSize: 30 });
+  return Object.freeze({
+    titleLarge,
+    titleMedium,
+    titleSmall,
+    bodyLarge: role(14, 500, black87),
+    bodyMedium,
+    bodySmall,
+    labelLarge: role(14, 500, black87),
+    heading: variant(titleLarge, { fontSize: 18 }),
+    buttonLabel: variant(titleLarge, { fontSize: 18 }),
+    subheading: variant(titleMedium, { fontSize: 18 }),
+    sectionTitle: variant(titleSmall, { fontSize: 16 }),
+    rowTitle: variant(titleSmall, { fontSize: 16 }),
+    counterparty: variant(titleSmall, { fontSize: 18 }),
+    caption: variant(bodySmall, { fontSize: 14 }),
+    amount,
+    detailAmount: variant(amount, { color: '#474747' }),
+    amountEntry: variant(titleLarge, { fontSize: 55 }),
+    balance: variant(titleSmall, { fontSize: 55 }),
+    menuEntry: variant(titleMedium, { fontWeight: 500, color: '#6A6A6A' }),
+    tabLabel: variant(bodySmall, { fontSize: 12, height: 1.6 }),
+    answer: variant(titleSmall, { fontWeight: 300, height: 1.4 }),
+  });
+}
+
 function createAppTheme(): AppThemeData {
   const hint = '#ACC1C9';
   return Object.freeze({
@@ -88,17 +167,21 @@ function createAppTheme(): AppThemeData {
       iconColor: '#000000',
       titleTextStyle: role(18, 500, '#000000'),
     }),
-    // The classic (2014) Material type scale, with bodySmall made larger and hint-coloured.
-    textTheme: Object.freeze({
-      titleLarge: role(20, 500, black87),
-      titleMedium: role(16, 400, black87),
-      titleSmall: role(14, 500, '#000000'),
-      bodyLarge: role(14, 500, black87),
-      bodyMedium: role(14, 400, black87),
-      bodySmall: role(16, 400, hint),
-      labelLarge: role(14, 500, black87),
-    }),
+    textTheme: textRoles(hint),
     dividerColor: 'rgba(0, 0, 0, 0.12)',
+    outlineColor: '#ECECEC',
+    hintOutlineColor: `${hint}33`,
+    purchaseButtonColor: '#622FBC',
+    shadows: Object.freeze({
+      tabBar: Platform.select({
+        android: { elevation: 5 },
+        default: { boxShadow: '0px -1px 5px rgba(0, 0, 0, 0.12)' },
+      }),
+      floatingButton: Platform.select({
+        android: { elevation: 6 },
+        default: { boxShadow: '0px 5px 6px rgba(0, 0, 0, 0.24)' },
+      }),
+    }),
   });
 }
 

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { variant } from '@/app_config/AppTheme';
+import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { firstCharacters } from '@/platform/firstCharacters';
@@ -19,13 +19,15 @@ const MAX_LENGTH = 6;
 // The platforms' own limit counts code units: set far beyond six characters, it only keeps a
 // long paste from ever reaching the field.
 const PASTE_GUARD_LENGTH = 256;
+// Level with the digits rather than the top of the line.
+const CURRENCY_DROP = 34;
 
 /** The large money amount, exactly as wide as what it shows. */
 export function AmountField({ initialValue = '' }: AmountFieldProps) {
   const theme = useAppTheme();
   const t = useAppLocalizations();
   const [text, setText] = useState(initialValue);
-  const style = variant(theme.textTheme.titleLarge, { fontSize: 55 });
+  const style = theme.textTheme.amountEntry;
 
   return (
     <View style={styles.row}>
@@ -53,6 +55,6 @@ export function AmountField({ initialValue = '' }: AmountFieldProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
-  currency: { marginTop: 34 },
-  gap: { width: 10 },
+  currency: { marginTop: CURRENCY_DROP },
+  gap: { width: spacing.sm },
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider, TouchableRipple } from 'react-native-paper';
 
 import { pickerThemeOf } from '@/app_config/paperTheme';
+import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { formatDate } from '@/platform/formatDate';
@@ -87,5 +88,5 @@ export function BirthdateField({ label, controller, readOnly = false }: Birthdat
 }
 
 const styles = StyleSheet.create({
-  icon: { padding: 8, borderRadius: 20 },
+  icon: { padding: spacing.xs, borderRadius: 20 },
 });

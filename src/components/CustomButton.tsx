@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { variant } from '@/app_config/AppTheme';
+import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 
 import { PillButton, type Insets } from './PillButton';
@@ -15,7 +16,7 @@ interface CustomButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const defaultInsets: Insets = { top: 20, bottom: 20, start: 0, end: 0 };
+const defaultInsets: Insets = { top: spacing._3xl, bottom: spacing._3xl, start: 0, end: 0 };
 // The platform button's own minimum width.
 const defaultMinWidth = 88;
 
@@ -32,10 +33,7 @@ export function CustomButton({
   return (
     <PillButton
       label={label}
-      labelStyle={variant(theme.textTheme.titleLarge, {
-        color: theme.scaffoldBackgroundColor,
-        fontSize: 18,
-      })}
+      labelStyle={variant(theme.textTheme.buttonLabel, { color: theme.scaffoldBackgroundColor })}
       color={theme.primaryColor}
       onPress={onTap}
       icon={icon}

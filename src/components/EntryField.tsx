@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
 import { variant, type TextRole } from '@/app_config/AppTheme';
+import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { dirAttribute } from '@/platform/dirAttribute';
 import { noFocusOutline } from '@/platform/noFocusOutline';
@@ -25,7 +26,7 @@ type EntryFieldProps = {
   | { controller?: never; initialValue?: string }
 );
 
-const VERTICAL_INSET = 18;
+const VERTICAL_INSET = spacing._2xl;
 const HORIZONTAL_INSET = 26;
 const LINE_HEIGHT_FACTOR = 1.4;
 // Keeps a trailing line break, and an empty text, one line tall in the measuring copy.
@@ -81,7 +82,7 @@ function EntryFieldView({
   return (
     <View style={styles.column}>
       <Text style={[theme.textTheme.bodySmall, styles.label]}>{label}</Text>
-      <View style={styles.outline}>
+      <View style={[styles.outline, { borderColor: theme.outlineColor }]}>
         <View style={styles.inputBox}>
           <Text
             testID="entry-field-measure"
@@ -138,13 +139,12 @@ export function hintStyleOf(style: TextRole): TextRole {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
-  label: { paddingHorizontal: 4, marginBottom: 14 },
+  label: { paddingHorizontal: spacing._3xs, marginBottom: spacing.lg },
   outline: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 32,
     borderWidth: 1,
-    borderColor: '#ECECEC',
   },
   inputBox: { flex: 1 },
   measure: {
@@ -160,5 +160,5 @@ const styles = StyleSheet.create({
     paddingVertical: VERTICAL_INSET,
     textAlignVertical: 'top',
   },
-  suffix: { paddingEnd: 20 },
+  suffix: { paddingEnd: spacing._3xl },
 });

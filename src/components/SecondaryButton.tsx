@@ -1,4 +1,5 @@
 import { variant } from '@/app_config/AppTheme';
+import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useRootNavigation } from '@/routes/navigation';
@@ -16,10 +17,10 @@ export function LightButton({ label, onPress }: LightButtonProps) {
   return (
     <PillButton
       label={label}
-      labelStyle={variant(theme.textTheme.titleLarge, { color: theme.primaryColor, fontSize: 18 })}
+      labelStyle={variant(theme.textTheme.buttonLabel, { color: theme.primaryColor })}
       color={theme.colorScheme.background}
       onPress={onPress}
-      insets={{ top: 18, bottom: 18, start: 0, end: 0 }}
+      insets={{ top: spacing._2xl, bottom: spacing._2xl, start: 0, end: 0 }}
       minWidth={210}
     />
   );

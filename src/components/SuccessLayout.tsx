@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { variant } from '@/app_config/AppTheme';
+import { spacing } from '@/app_config/spacing';
 import { StatusColors } from '@/app_config/statusColors';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { RipplesAnimation } from '@/utils/RipplesAnimation';
@@ -26,10 +26,8 @@ export function SuccessLayout({ headline, amount, children }: SuccessLayoutProps
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <ScrollView contentContainerStyle={styles.column} bounces={false}>
         <RipplesAnimation size={40} color={StatusColors.successGreen} />
-        <Text style={[variant(theme.textTheme.titleMedium, { fontSize: 18 }), styles.centred]}>
-          {headline}
-        </Text>
-        <Text style={variant(theme.textTheme.titleLarge, { fontSize: 30 })}>{amount}</Text>
+        <Text style={[theme.textTheme.subheading, styles.centred]}>{headline}</Text>
+        <Text style={theme.textTheme.amount}>{amount}</Text>
         {children}
         <SecondaryButton />
       </ScrollView>
@@ -43,9 +41,9 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    gap: 8,
+    paddingHorizontal: spacing._3xl,
+    paddingVertical: spacing.md,
+    gap: spacing.xs,
   },
   centred: { textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { Modal } from 'react-native-paper';
 
+import { spacing } from '@/app_config/spacing';
 import { useSpokenLabels } from '@/locale/SpokenLabels';
 import { CubitScope } from '@/platform/CubitScope';
 
@@ -54,8 +55,8 @@ function SubscribeDialogRoute({ onClose }: { onClose: () => void }) {
 const styles = StyleSheet.create({
   // The platform dialog's insets, without its surface: the content draws its own card.
   dialog: {
-    marginHorizontal: 40,
-    marginVertical: 24,
+    marginHorizontal: spacing._6xl,
+    marginVertical: spacing._4xl,
     elevation: 0,
     shadowOpacity: 0,
     backgroundColor: 'transparent',

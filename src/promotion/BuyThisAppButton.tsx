@@ -2,8 +2,7 @@ import { useEffect, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { variant } from '@/app_config/AppTheme';
-import { useAppTheme } from '@/app_config/useAppTheme';
+import { spacing } from '@/app_config/spacing';
 
 import type { BuyThisAppPage } from './BuyThisAppPage';
 import { PromotionLinks } from './config';
@@ -12,6 +11,7 @@ import { buyThisAppPage } from './lazyParts';
 import { usePromotionContext } from './PromotionHost';
 import { Repository } from './Repository';
 import { Target } from './Target';
+import { promotionText } from './theme';
 
 export interface BuyThisAppButtonProps {
   productName: string;
@@ -37,7 +37,6 @@ export function BuyThisAppButton({
   source,
 }: BuyThisAppButtonProps) {
   const s = useS();
-  const theme = useAppTheme();
   const promotion = usePromotionContext();
 
   // Fetched while the button shows, so a tap finds the page there.
@@ -74,10 +73,7 @@ export function BuyThisAppButton({
         onPress={onPress}
         style={styles.touch}
       >
-        <Text
-          style={variant(theme.textTheme.bodyMedium, { fontSize: 16, color: '#FFFFFF' })}
-          numberOfLines={1}
-        >
+        <Text style={promotionText.buttonLabel} numberOfLines={1}>
           {s.buyThisApp}
         </Text>
       </TouchableRipple>
@@ -93,5 +89,10 @@ function LazyBuyThisAppPage(props: ComponentProps<typeof BuyThisAppPage>) {
 
 const styles = StyleSheet.create({
   clip: { borderRadius: 30, overflow: 'hidden' },
-  touch: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  touch: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xl,
+  },
 });

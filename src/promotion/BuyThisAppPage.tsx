@@ -4,7 +4,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTheme, variant } from '@/app_config/AppTheme';
+import { variant } from '@/app_config/AppTheme';
+import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { useSpokenLabels } from '@/locale/SpokenLabels';
 
@@ -13,11 +14,8 @@ import { promotionImage } from './images';
 import { useS } from './l10n/S';
 import { Repository } from './Repository';
 import { isRightToLeft } from './textDirection';
+import { promotionColors, promotionText } from './theme';
 import { useSystemBack } from './useSystemBack';
-
-const GREEN = '#549A13';
-const WHITE = '#FFFFFF';
-const BLACK = '#000000';
 
 interface BuyThisAppPageProps {
   productSlug: string;
@@ -56,46 +54,48 @@ export function BuyThisAppPage({ productSlug, buyLink, source, onBack }: BuyThis
         </TouchableRipple>
       </View>
       <View style={styles.halves}>
-        <View style={[styles.half, { backgroundColor: GREEN }]}>
+        <View style={[styles.half, { backgroundColor: promotionColors.green }]}>
           <View style={styles.space1} />
-          <Text accessibilityRole="header" style={[styles.title, { color: WHITE }]}>
+          <Text accessibilityRole="header" style={[styles.title, { color: promotionColors.white }]}>
             {`${s.buyThis}\n${s.templateNow}`}
           </Text>
           <View style={styles.space1} />
-          <Text style={[styles.line, { color: WHITE }]}>{s.templateOnlyNoBackend}</Text>
+          <Text style={[styles.line, { color: promotionColors.white }]}>
+            {s.templateOnlyNoBackend}
+          </Text>
           <View style={styles.space2} />
           <OfferButton
             label="Get it on CodeCanyon"
-            fill={WHITE}
+            fill={promotionColors.white}
             image="images/ic_codecanyon.png"
             onPress={onStore}
           >
-            <Text style={[styles.offer, { color: BLACK }]}>
+            <Text style={[styles.offer, { color: promotionColors.black }]}>
               {'Get it on '}
-              <Text style={[styles.offerBold, { color: BLACK }]}>CodeCanyon</Text>
+              <Text style={[styles.offerBold, { color: promotionColors.black }]}>CodeCanyon</Text>
             </Text>
           </OfferButton>
           <View style={styles.space2} />
         </View>
-        <View style={[styles.half, { backgroundColor: WHITE }]}>
+        <View style={[styles.half, { backgroundColor: promotionColors.white }]}>
           <View style={styles.space2} />
-          <Text accessibilityRole="header" style={[styles.title, { color: BLACK }]}>
+          <Text accessibilityRole="header" style={[styles.title, { color: promotionColors.black }]}>
             {`${s.buyThisAppWith}\n${s.completeBackend}`}
           </Text>
           <View style={styles.space1} />
-          <Text style={[styles.line, { color: BLACK }]}>
+          <Text style={[styles.line, { color: promotionColors.black }]}>
             {s.fullAppSolutionWithCompleteBackend}
           </Text>
           <View style={styles.space2} />
           <OfferButton
             label={`${s.messageOn} WhatsApp`}
-            fill={GREEN}
+            fill={promotionColors.green}
             image="images/ic_whatsapp.png"
             onPress={onChat}
           >
-            <Text style={[styles.offer, { color: WHITE }]}>
+            <Text style={[styles.offer, { color: promotionColors.white }]}>
               {`${s.messageOn} `}
-              <Text style={[styles.offerBold, { color: WHITE }]}>WhatsApp</Text>
+              <Text style={[styles.offerBold, { color: promotionColors.white }]}>WhatsApp</Text>
             </Text>
           </OfferButton>
           <View style={styles.space2} />
@@ -131,30 +131,28 @@ function OfferButton({ label, fill, image, onPress, children }: OfferButtonProps
   );
 }
 
-const body = AppTheme.appTheme.textTheme.bodyMedium;
-
 const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
-  appBar: { backgroundColor: GREEN, minHeight: 56, justifyContent: 'center' },
+  appBar: { backgroundColor: promotionColors.green, minHeight: 56, justifyContent: 'center' },
   back: {
     width: 48,
     height: 48,
-    marginStart: 4,
+    marginStart: spacing._3xs,
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
   },
   flipped: { transform: [{ scaleX: -1 }] },
   halves: { flex: 1 },
-  half: { flex: 1, alignItems: 'center', paddingHorizontal: 16 },
+  half: { flex: 1, alignItems: 'center', paddingHorizontal: spacing.xl },
   space1: { flex: 1 },
   space2: { flex: 2 },
-  title: { ...variant(body, { fontSize: 28, fontWeight: 700 }), textAlign: 'center' },
-  line: { ...variant(body, { fontSize: 16 }), textAlign: 'center' },
+  title: { ...promotionText.title, textAlign: 'center' },
+  line: { ...promotionText.body, textAlign: 'center' },
   offerClip: { borderRadius: 50, overflow: 'hidden' },
-  offerTouch: { paddingVertical: 8, paddingHorizontal: 24 },
+  offerTouch: { paddingVertical: spacing.xs, paddingHorizontal: spacing._4xl },
   offerContent: { flexDirection: 'row', alignItems: 'center' },
-  offerImage: { height: 40, width: 40, marginEnd: 8 },
-  offer: { ...variant(body, { fontSize: 16, letterSpacing: 1 }) },
-  offerBold: { ...variant(body, { fontSize: 16, fontWeight: 700, letterSpacing: 1 }) },
+  offerImage: { height: 40, width: 40, marginEnd: spacing.xs },
+  offer: promotionText.offer,
+  offerBold: variant(promotionText.offer, { fontWeight: 700 }),
 });

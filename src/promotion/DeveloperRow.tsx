@@ -2,12 +2,12 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { variant } from '@/app_config/AppTheme';
-import { useAppTheme } from '@/app_config/useAppTheme';
 
 import { PromotionLinks } from './config';
 import { promotionImage, type PromotionImagePath } from './images';
 import { useS } from './l10n/S';
 import { Repository } from './Repository';
+import { promotionText } from './theme';
 
 export interface DeveloperRowProps {
   textColor: string;
@@ -24,7 +24,6 @@ export function DeveloperRow({
   link = PromotionLinks.webSite(),
 }: DeveloperRowProps) {
   const s = useS();
-  const theme = useAppTheme();
   return (
     <TouchableRipple
       accessibilityRole="link"
@@ -33,12 +32,7 @@ export function DeveloperRow({
       style={[styles.row, { backgroundColor }]}
     >
       <View style={styles.content}>
-        <Text
-          style={[
-            variant(theme.textTheme.bodyMedium, { fontSize: 18, color: textColor }),
-            styles.label,
-          ]}
-        >
+        <Text style={[variant(promotionText.lead, { color: textColor }), styles.label]}>
           {s.developedBy}
         </Text>
         <View style={styles.space} />

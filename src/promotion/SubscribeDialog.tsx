@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { TouchableRipple } from 'react-native-paper';
 
 import { AppTheme, variant } from '@/app_config/AppTheme';
+import { spacing } from '@/app_config/spacing';
 import { useSpokenLabels } from '@/locale/SpokenLabels';
 import { useCubit } from '@/platform/CubitScope';
 import { dirAttribute } from '@/platform/dirAttribute';
@@ -14,13 +15,12 @@ import { useS } from './l10n/S';
 import { SubscribeCubitToken } from './SubscribeCubit';
 import type { SubscribeState } from './SubscribeState';
 import { isRightToLeft } from './textDirection';
+import { promotionColors, promotionText } from './theme';
 import { showShortToast } from './toast';
 
 const HEADER_HEIGHT = 220;
 // The card starts below the close button, so the button sits over the dimmed background.
 const CARD_TOP = 64;
-const GREY_100 = '#F5F5F5';
-const GRADIENT = ['#F07492', '#EF5776'] as const;
 // Far beyond the longest address, so a too long one still shows as too long, while a long
 // paste never reaches the field whole.
 const PASTE_GUARD_LENGTH = 1024;
@@ -103,7 +103,7 @@ export function SubscribeDialog({ onClose }: { onClose: () => void }) {
           onPress={onSubmit}
           style={styles.submit}
         >
-          <LinearGradient colors={GRADIENT} style={styles.gradient}>
+          <LinearGradient colors={promotionColors.submitGradient} style={styles.gradient}>
             <Text style={styles.submitLabel}>{s.subscribeNow}</Text>
           </LinearGradient>
         </Pressable>
@@ -120,47 +120,45 @@ export function SubscribeDialog({ onClose }: { onClose: () => void }) {
         onPress={onClose}
         style={styles.close}
       >
-        <MaterialIcons name="close" size={24} color="#FFFFFF" />
+        <MaterialIcons name="close" size={24} color={promotionColors.white} />
       </TouchableRipple>
     </View>
   );
 }
-
-const body = AppTheme.appTheme.textTheme.bodyMedium;
 
 const styles = StyleSheet.create({
   dialog: { borderRadius: 20, backgroundColor: 'transparent' },
   card: {
     marginTop: CARD_TOP,
     width: '100%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: promotionColors.white,
     borderRadius: 8,
     flexGrow: 0,
   },
   cardContent: {
-    paddingTop: HEADER_HEIGHT - CARD_TOP + 8,
-    paddingHorizontal: 20,
-    paddingBottom: 24,
-    gap: 12,
+    paddingTop: HEADER_HEIGHT - CARD_TOP + spacing.xs,
+    paddingHorizontal: spacing._3xl,
+    paddingBottom: spacing._4xl,
+    gap: spacing.md,
   },
-  title: variant(body, { fontSize: 28, fontWeight: 700, color: '#000000' }),
-  subtitle: variant(body, { fontSize: 18, color: '#000000' }),
+  title: promotionText.title,
+  subtitle: promotionText.lead,
   field: {
-    ...variant(body, { fontSize: 16, color: '#000000' }),
-    marginTop: 8,
-    backgroundColor: GREY_100,
+    ...promotionText.body,
+    marginTop: spacing.xs,
+    backgroundColor: promotionColors.fieldGrey,
     borderRadius: 8,
     borderWidth: 0,
-    paddingHorizontal: 12,
-    paddingVertical: 14,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.lg,
   },
   submit: {
-    marginTop: 8,
+    marginTop: spacing.xs,
     borderRadius: 8,
-    boxShadow: '0px 4px 10px rgba(240, 116, 146, 0.6)',
+    boxShadow: promotionColors.submitShadow,
   },
-  gradient: { borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
-  submitLabel: variant(body, { fontSize: 16, fontWeight: 500, color: '#FFFFFF' }),
+  gradient: { borderRadius: 8, paddingVertical: spacing.lg, alignItems: 'center' },
+  submitLabel: variant(promotionText.buttonLabel, { fontWeight: 500 }),
   header: {
     position: 'absolute',
     top: 0,
@@ -172,8 +170,8 @@ const styles = StyleSheet.create({
   },
   close: {
     position: 'absolute',
-    top: 4,
-    end: 4,
+    top: spacing._3xs,
+    end: spacing._3xs,
     width: 44,
     height: 44,
     borderRadius: 22,

@@ -2,7 +2,9 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { AppTheme, variant } from '@/app_config/AppTheme';
+import { spacing } from '@/app_config/spacing';
+
+import { promotionColors, promotionText } from './theme';
 
 const TOAST_TYPE = 'promotionShort';
 // As long as a short platform toast stays.
@@ -84,13 +86,13 @@ export function PromotionToasts() {
 const styles = StyleSheet.create({
   box: {
     maxWidth: '85%',
-    backgroundColor: '#000000',
+    backgroundColor: promotionColors.black,
     borderRadius: 20,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.sm,
   },
   text: {
-    ...variant(AppTheme.appTheme.textTheme.bodyMedium, { color: '#FFFFFF' }),
+    ...promotionText.toast,
     textAlign: 'center',
   },
 });

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '@/app_config/useAppTheme';
 import { lazyModule } from '@/platform/lazyModule';
 import { whenIdle } from '@/platform/whenIdle';
 
@@ -17,15 +18,18 @@ function lazyScreen(
   pick: (screens: SignedInScreens) => ComponentType<object>,
 ): ComponentType<object> {
   function LazyScreen(props: object) {
+    const theme = useAppTheme();
     const screens = signedIn.useModule();
-    if (screens === undefined) return <View style={styles.blank} />;
+    if (screens === undefined) {
+      return <View style={[styles.blank, { backgroundColor: theme.scaffoldBackgroundColor }]} />;
+    }
     const Screen = pick(screens);
     return <Screen {...props} />;
   }
   return LazyScreen;
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ blank: { flex: 1 } });
 
 export const FAQScreen = lazyScreen((s) => s.FAQScreen);
 export const MyProfileScreen = lazyScreen((s) => s.MyProfileScreen);

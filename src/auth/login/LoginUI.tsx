@@ -3,7 +3,8 @@ import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLoginNavigation } from '@/routes/navigation';
-import { variant, type AppThemeData } from '@/app_config/AppTheme';
+import type { AppThemeData } from '@/app_config/AppTheme';
+import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { appImage } from '@/assets/images';
 import { CustomButton } from '@/components/CustomButton';
@@ -14,6 +15,8 @@ import { BuyThisApp, usePromotionContext } from '@/promotion';
 import { SignInEntrance } from './SignInEntrance';
 
 const samplePhoneNumber = '+1 987 654 3210';
+// The logo sits lower than the other sign-in pages' first lines.
+const LOGO_DROP = 60;
 
 /** The first page of the sign-in flow: a phone number, not checked, and on to sign-up. */
 export function LoginUI() {
@@ -34,10 +37,7 @@ export function LoginUI() {
             resizeMode="contain"
             accessibilityIgnoresInvertColors
           />
-          <Text
-            accessibilityRole="header"
-            style={[variant(theme.textTheme.titleLarge, { fontSize: 18 }), styles.title]}
-          >
+          <Text accessibilityRole="header" style={[theme.textTheme.heading, styles.title]}>
             {t.loginToContinue}
           </Text>
           <EntryField label={t.phoneNumber} initialValue={samplePhoneNumber} content="phone" />
@@ -74,7 +74,12 @@ function useSubscriptionOffer(theme: AppThemeData, languageCode: string) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { paddingHorizontal: 20, paddingTop: 60, paddingBottom: 40, gap: 40 },
+  list: {
+    paddingHorizontal: spacing._3xl,
+    paddingTop: LOGO_DROP,
+    paddingBottom: spacing._6xl,
+    gap: spacing._6xl,
+  },
   logo: { height: 100, width: '100%' },
   title: { textAlign: 'center' },
 });

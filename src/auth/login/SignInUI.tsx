@@ -1,13 +1,12 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useLoginNavigation } from '@/routes/navigation';
-import { variant } from '@/app_config/AppTheme';
+import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { BirthdateField } from '@/components/BirthdateField';
 import { CustomButton } from '@/components/CustomButton';
 import { EntryField } from '@/components/EntryField';
+import { PinnedFooter } from '@/components/PinnedFooter';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useTextEditingController } from '@/platform/TextEditingController';
 
@@ -25,17 +24,27 @@ export function SignInUI() {
   const t = useAppLocalizations();
   const navigation = useLoginNavigation();
   const birthdateController = useTextEditingController();
-  // The list ends with as much blank space as the pinned panel covers.
-  const [panelHeight, setPanelHeight] = useState(0);
 
   const onContinue = () => navigation.push('verification');
+
+  const panel = (
+    <>
+      <CustomButton label={t.continuee} onTap={onContinue} />
+      <Text style={[theme.textTheme.caption, styles.terms]}>
+        {t.byTappingNext + t.youAgreedToTnc}
+      </Text>
+    </>
+  );
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <SignInEntrance style={styles.screen}>
-        <ScrollView
-          contentContainerStyle={[styles.list, { paddingBottom: panelHeight + 20 }]}
+        <PinnedFooter
+          contentContainerStyle={styles.list}
           keyboardShouldPersistTaps="handled"
+          footerColor={theme.scaffoldBackgroundColor}
+          footerStyle={styles.panel}
+          footer={panel}
         >
           <EntryField label={t.fullName} initialValue={sampleUser.fullName} content="name" />
           <EntryField label={t.phoneNumber} initialValue={sampleUser.phoneNumber} content="phone" />
@@ -45,17 +54,7 @@ export function SignInUI() {
             content="email"
           />
           <BirthdateField label={t.birthdate} controller={birthdateController} readOnly />
-        </ScrollView>
-        <SafeAreaView
-          edges={['bottom', 'left', 'right']}
-          style={[styles.panel, { backgroundColor: theme.scaffoldBackgroundColor }]}
-          onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
-        >
-          <CustomButton label={t.continuee} onTap={onContinue} />
-          <Text style={[variant(theme.textTheme.bodySmall, { fontSize: 14 }), styles.terms]}>
-            {t.byTappingNext + t.youAgreedToTnc}
-          </Text>
-        </SafeAreaView>
+        </PinnedFooter>
       </SignInEntrance>
     </View>
   );
@@ -63,17 +62,13 @@ export function SignInUI() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { paddingHorizontal: 20, paddingTop: 20, gap: 24 },
+  list: { paddingHorizontal: spacing._3xl, paddingTop: spacing._3xl, gap: spacing._4xl },
   panel: {
-    position: 'absolute',
-    start: 0,
-    end: 0,
-    bottom: 0,
     alignItems: 'stretch',
-    paddingHorizontal: 20,
-    paddingTop: 12,
-    paddingBottom: 20,
-    gap: 12,
+    paddingHorizontal: spacing._3xl,
+    paddingTop: spacing.md,
+    paddingBottom: spacing._3xl,
+    gap: spacing.md,
   },
   terms: { textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { variant } from '@/app_config/AppTheme';
+import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { CustomButton } from '@/components/CustomButton';
 import { EntryField } from '@/components/EntryField';
@@ -28,9 +29,7 @@ export function VerificationUI({ onVerificationDone }: VerificationUIProps) {
   return (
     <SignInEntrance style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-        <Text style={[variant(theme.textTheme.titleLarge, { fontSize: 18 }), styles.title]}>
-          {t.enter6DigitCode}
-        </Text>
+        <Text style={[theme.textTheme.heading, styles.title]}>{t.enter6DigitCode}</Text>
         <EntryField
           label={t.verificationCode}
           initialValue={sampleCode}
@@ -45,6 +44,11 @@ export function VerificationUI({ onVerificationDone }: VerificationUIProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 40, gap: 40 },
+  list: {
+    paddingHorizontal: spacing._3xl,
+    paddingTop: spacing._5xl,
+    paddingBottom: spacing._6xl,
+    gap: spacing._6xl,
+  },
   title: { textAlign: 'center' },
 });

@@ -1,9 +1,8 @@
 import { useState, type ReactElement } from 'react';
-import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { variant } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { appImage, type AppImagePath } from '@/assets/images';
 import { useAppLocalizations, type AppLocalizations } from '@/locale/AppLocalizations';
@@ -48,6 +47,9 @@ const tabs: readonly Tab[] = [
   },
 ];
 
+// The tab items are tight: this much between an icon and its label, and at the sides.
+const ITEM_GAP = 2;
+
 function createPages(): readonly ReactElement[] {
   return [
     <WalletScreen key="wallet" />,
@@ -65,14 +67,14 @@ export function BottomNavigation() {
   const [currentIndex, setCurrentIndex] = useState(0);
   // Made once; only the selected page is mounted, so a page left behind loses its own state.
   const [pages] = useState(createPages);
-  const labelStyle = variant(theme.textTheme.bodySmall, { fontSize: 12, height: 1.6 });
+  const labelStyle = theme.textTheme.tabLabel;
 
   return (
     <View style={[styles.shell, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <View style={styles.page}>{pages[currentIndex]}</View>
       <SafeAreaView
         edges={['bottom']}
-        style={[styles.bar, { backgroundColor: theme.scaffoldBackgroundColor }]}
+        style={[theme.shadows.tabBar, { backgroundColor: theme.scaffoldBackgroundColor }]}
       >
         <View style={styles.items} accessibilityRole="tablist">
           {tabs.map((tab, index) => {
@@ -112,13 +114,13 @@ export function BottomNavigation() {
 const styles = StyleSheet.create({
   shell: { flex: 1 },
   page: { flex: 1 },
-  // Elevation 5: Android draws it natively; elsewhere the same shadow, cast upwards.
-  bar: Platform.select({
-    android: { elevation: 5 },
-    default: { boxShadow: '0px -1px 5px rgba(0, 0, 0, 0.12)' },
-  }),
   items: { flexDirection: 'row', height: 56 },
   item: { flex: 1, flexBasis: 0 },
-  itemContent: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
-  icon: { width: 20, height: 20, marginBottom: 2 },
+  itemContent: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: ITEM_GAP,
+  },
+  icon: { width: 20, height: 20, marginBottom: ITEM_GAP },
 });

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import {
-  Platform,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
@@ -8,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useAppTheme } from '@/app_config/useAppTheme';
 import { setPressDim } from '@/platform/pressDim';
 
 import { CheckIcon } from './CheckIcon';
@@ -26,6 +26,7 @@ interface ConfirmButtonProps {
  * language costs the one render that shows the new language.
  */
 export function ConfirmButton({ label, color, iconColor, onPress, style }: ConfirmButtonProps) {
+  const theme = useAppTheme();
   const button = useRef<View>(null);
   return (
     <TouchableWithoutFeedback
@@ -35,7 +36,10 @@ export function ConfirmButton({ label, color, iconColor, onPress, style }: Confi
       onPressIn={() => setPressDim(button.current, true)}
       onPressOut={() => setPressDim(button.current, false)}
     >
-      <View ref={button} style={[styles.button, { backgroundColor: color }, style]}>
+      <View
+        ref={button}
+        style={[styles.button, theme.shadows.floatingButton, { backgroundColor: color }, style]}
+      >
         <CheckIcon color={iconColor} size={24} />
       </View>
     </TouchableWithoutFeedback>
@@ -49,9 +53,5 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     alignItems: 'center',
     justifyContent: 'center',
-    ...Platform.select({
-      android: { elevation: 6 },
-      default: { boxShadow: '0px 5px 6px rgba(0, 0, 0, 0.24)' },
-    }),
   },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/app_config/AppConfig';
-import { variant } from '@/app_config/AppTheme';
+import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useCubit, useCubitState } from '@/platform/CubitScope';
@@ -15,6 +15,9 @@ import { ConfirmButton } from './ConfirmButton';
 import { LanguageCubitToken } from './LanguageCubit';
 import { RadioMark } from './RadioMark';
 import { StartTitleBar } from './StartTitleBar';
+
+// Room below the last language, so that it scrolls clear of the confirm button.
+const FAB_ROOM = 110;
 
 interface LanguageSheetProps {
   isStartScreen: boolean;
@@ -55,15 +58,11 @@ export function LanguageSheet({
     onConfirmed();
   };
 
-  const border = `${theme.hintColor}33`;
-
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       {isStartScreen && <StartTitleBar />}
       <View style={styles.band}>
-        <Text style={variant(theme.textTheme.titleSmall, { fontSize: 16 })}>
-          {t.selectAppLanguage}
-        </Text>
+        <Text style={theme.textTheme.sectionTitle}>{t.selectAppLanguage}</Text>
       </View>
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
         <FadedSlide
@@ -96,7 +95,10 @@ export function LanguageSheet({
                     aria-checked={checked}
                     style={[
                       styles.entry,
-                      { backgroundColor: theme.scaffoldBackgroundColor, borderColor: border },
+                      {
+                        backgroundColor: theme.scaffoldBackgroundColor,
+                        borderColor: theme.hintOutlineColor,
+                      },
                     ]}
                   >
                     <RadioMark checked={checked} color={theme.primaryColor} />
@@ -121,19 +123,24 @@ export function LanguageSheet({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  band: { height: 50, paddingHorizontal: 20, alignItems: 'flex-start' },
+  band: { height: 50, paddingHorizontal: spacing._3xl, alignItems: 'flex-start' },
   body: { flex: 1 },
-  list: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 110, gap: 12 },
+  list: {
+    paddingHorizontal: spacing._3xl,
+    paddingTop: spacing._3xs,
+    paddingBottom: FAB_ROOM,
+    gap: spacing.md,
+  },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 16,
     borderWidth: 1,
-    paddingVertical: 6,
-    paddingHorizontal: 8,
+    paddingVertical: spacing._2xs,
+    paddingHorizontal: spacing.xs,
   },
-  fab: { position: 'absolute', bottom: 16, end: 16 },
-  markBox: { padding: 8 },
+  fab: { position: 'absolute', bottom: spacing.xl, end: spacing.xl },
+  markBox: { padding: spacing.xs },
   markRing: {
     width: 20,
     height: 20,

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '@/app_config/spacing';
+
 interface RadioMarkProps {
   checked: boolean;
   color: string;
@@ -27,7 +29,7 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    margin: 8,
+    margin: spacing.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,11 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Fragment, useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Fragment } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Divider, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { variant, type TextRole } from '@/app_config/AppTheme';
+import type { TextRole } from '@/app_config/AppTheme';
+import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
+import { PinnedFooter } from '@/components/PinnedFooter';
 import { useTextDirection } from '@/components/useTextDirection';
 import { appImage, type AppImagePath } from '@/assets/images';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
@@ -24,7 +26,6 @@ class AccountItem {
 
 const sampleName = 'Greta Brennick';
 const samplePhone = '+1 987 654 3210';
-const menuTitleColor = '#6A6A6A';
 // Icons whose arrow points along the line, so they turn round in right-to-left languages.
 const pointingIcons: readonly AppImagePath[] = ['assets/account_menu/ic_logout.png'];
 /** The screens the menu opens. */
@@ -32,14 +33,13 @@ type MenuRoute =
   'my_profile' | 'language_screen' | 'support_screen' | 'faq_screen' | 'privacy_screen';
 
 // Room below the last entry beyond the bottom bar's own height.
-const endSpace = 24;
+const endSpace = spacing._4xl;
 
 export function AccountScreen() {
   const theme = useAppTheme();
   const t = useAppLocalizations();
   const navigation = useRootNavigation();
   const { restart } = useAppRestart();
-  const [barHeight, setBarHeight] = useState(0);
   const open = (route: MenuRoute) => navigation.push(route);
 
   const items = [
@@ -55,10 +55,22 @@ export function AccountScreen() {
     new AccountItem('assets/account_menu/ic_logout.png', t.logout, restart),
   ];
 
-  const titleStyle = variant(variant(theme.textTheme.titleMedium, { color: menuTitleColor }), {
-    fontWeight: 500,
-  });
   const divider = <Divider style={{ backgroundColor: theme.dividerColor }} testID="divider" />;
+  // Pinned over the foot of the list, stretched to the full width and as tall as its content:
+  // the promotion module's purchase button with its maker row below.
+  const bottomBar = (
+    <>
+      {BuyThisApp.button({
+        productName: 'Zelmora',
+        buyLink: PromotionLinks.buy(),
+        color: theme.purchaseButtonColor,
+        target: Target.Both,
+        height: 48,
+        source: PromotionConfig.accountSourceTag,
+      })}
+      {DeveloperRow.tarvik(theme.primaryColor)}
+    </>
+  );
 
   return (
     // The tab bar below the shell keeps clear of the bottom edge.
@@ -66,7 +78,13 @@ export function AccountScreen() {
       edges={['top', 'left', 'right']}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}
     >
-      <ScrollView contentContainerStyle={{ paddingBottom: barHeight + endSpace }}>
+      <PinnedFooter
+        edges={[]}
+        clearance={endSpace}
+        footerColor={theme.scaffoldBackgroundColor}
+        footerStyle={styles.bottomBar}
+        footer={bottomBar}
+      >
         <View style={styles.avatarBlock}>
           <Image
             source={appImage('assets/avatar/Layer 2.png')}
@@ -94,24 +112,11 @@ export function AccountScreen() {
           {items.map((item) => (
             <Fragment key={item.image}>
               {divider}
-              <MenuEntry item={item} titleStyle={titleStyle} />
+              <MenuEntry item={item} titleStyle={theme.textTheme.menuEntry} />
             </Fragment>
           ))}
         </View>
-      </ScrollView>
-      <AccountBottomBar
-        onLayout={(event: LayoutChangeEvent) => setBarHeight(event.nativeEvent.layout.height)}
-      >
-        {BuyThisApp.button({
-          productName: 'Zelmora',
-          buyLink: PromotionLinks.buy(),
-          color: '#622FBC',
-          target: Target.Both,
-          height: 48,
-          source: PromotionConfig.accountSourceTag,
-        })}
-        {DeveloperRow.tarvik(theme.primaryColor)}
-      </AccountBottomBar>
+      </PinnedFooter>
     </SafeAreaView>
   );
 }
@@ -136,31 +141,9 @@ function MenuEntry({ item, titleStyle }: { item: AccountItem; titleStyle: TextRo
   );
 }
 
-/**
- * The bar pinned over the foot of the list, stretched to the full width and as tall as its
- * content: the promotion module's purchase button with its maker row below.
- */
-function AccountBottomBar({
-  onLayout,
-  children,
-}: {
-  onLayout: (event: LayoutChangeEvent) => void;
-  children?: ReactNode;
-}) {
-  const theme = useAppTheme();
-  return (
-    <View
-      onLayout={onLayout}
-      style={[styles.bottomBar, { backgroundColor: theme.scaffoldBackgroundColor }]}
-    >
-      {children}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  avatarBlock: { alignSelf: 'center', width: 76, height: 76, marginTop: 24 },
+  avatarBlock: { alignSelf: 'center', width: 76, height: 76, marginTop: spacing._4xl },
   avatar: { width: 76, height: 76, borderRadius: 38 },
   badge: {
     position: 'absolute',
@@ -176,22 +159,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    marginVertical: 16,
+    marginVertical: spacing.xl,
   },
   code: { height: 138, width: 138 },
   centred: { textAlign: 'center' },
-  phone: { marginTop: 6, marginBottom: 20 },
-  entry: { paddingHorizontal: 24, paddingVertical: 18 },
-  entryContent: { flexDirection: 'row', alignItems: 'center', gap: 20 },
+  phone: { marginTop: spacing._2xs, marginBottom: spacing._3xl },
+  entry: { paddingHorizontal: spacing._4xl, paddingVertical: spacing._2xl },
+  entryContent: { flexDirection: 'row', alignItems: 'center', gap: spacing._3xl },
   entryIcon: { width: 18, height: 18 },
   mirrored: { transform: [{ scaleX: -1 }] },
   bottomBar: {
-    position: 'absolute',
-    start: 0,
-    end: 0,
-    bottom: 0,
     alignItems: 'stretch',
-    paddingHorizontal: 16,
-    paddingTop: 8,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.xs,
   },
 });

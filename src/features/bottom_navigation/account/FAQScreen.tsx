@@ -5,6 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { variant } from '@/app_config/AppTheme';
+import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { Curves } from '@/platform/curves';
@@ -46,9 +47,6 @@ export function FAQScreen() {
     );
 
   const questionStyle = variant(theme.textTheme.titleMedium, { fontWeight: 600 });
-  const answerStyle = variant(variant(theme.textTheme.titleSmall, { fontWeight: 300 }), {
-    height: 1.4,
-  });
 
   return (
     <SafeAreaView
@@ -64,10 +62,7 @@ export function FAQScreen() {
       >
         <ScrollView contentContainerStyle={styles.list}>
           <Text
-            style={[
-              variant(theme.textTheme.titleSmall, { fontSize: 16, fontWeight: 700 }),
-              styles.heading,
-            ]}
+            style={[variant(theme.textTheme.sectionTitle, { fontWeight: 700 }), styles.heading]}
             accessibilityRole="header"
           >
             {t.frequentlyAskedQuestions}
@@ -88,7 +83,9 @@ export function FAQScreen() {
                   <MaterialIcons name="keyboard-arrow-down" size={18} color={questionStyle.color} />
                 </View>
               </TouchableRipple>
-              {faq.isExpanded && <Text style={[answerStyle, styles.answer]}>{faq.answer}</Text>}
+              {faq.isExpanded && (
+                <Text style={[theme.textTheme.answer, styles.answer]}>{faq.answer}</Text>
+              )}
             </View>
           ))}
         </ScrollView>
@@ -99,12 +96,12 @@ export function FAQScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 30 },
-  heading: { marginBottom: 6 },
+  list: { paddingHorizontal: spacing._3xl, paddingTop: spacing.md, paddingBottom: spacing._5xl },
+  heading: { marginBottom: spacing._2xs },
   entry: { alignItems: 'stretch' },
-  questionRow: { paddingVertical: 14 },
+  questionRow: { paddingVertical: spacing.lg },
   questionContent: { flexDirection: 'row', alignItems: 'center' },
   question: { flexShrink: 1 },
-  spacer: { flexGrow: 1, minWidth: 8 },
-  answer: { paddingBottom: 8 },
+  spacer: { flexGrow: 1, minWidth: spacing.xs },
+  answer: { paddingBottom: spacing.xs },
 });

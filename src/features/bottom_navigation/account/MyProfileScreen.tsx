@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { BirthdateField } from '@/components/BirthdateField';
 import { CustomButton } from '@/components/CustomButton';
 import { EntryField } from '@/components/EntryField';
+import { PinnedFooter } from '@/components/PinnedFooter';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { formatDate } from '@/platform/formatDate';
 import { useTextEditingController } from '@/platform/TextEditingController';
@@ -28,26 +30,25 @@ export function MyProfileScreen() {
       edges={['bottom', 'left', 'right']}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}
     >
-      <View style={styles.screen}>
-        <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-          <EntryField label={t.fullName} initialValue={sampleName} content="name" />
-          <EntryField label={t.phoneNumber} initialValue={samplePhone} content="phone" />
-          <EntryField label={t.emailAddress} initialValue={sampleEmail} content="email" />
-          <BirthdateField label={t.birthdate} controller={birthdateController} />
-          <View style={styles.endSpace} />
-        </ScrollView>
-        <View style={styles.button}>
-          <CustomButton label={t.update} onTap={() => navigation.goBack()} />
-        </View>
-      </View>
+      {/* The screen keeps clear of the bottom edge itself, so its footer need not. */}
+      <PinnedFooter
+        edges={[]}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        footerStyle={styles.footer}
+        footer={<CustomButton label={t.update} onTap={() => navigation.goBack()} />}
+      >
+        <EntryField label={t.fullName} initialValue={sampleName} content="name" />
+        <EntryField label={t.phoneNumber} initialValue={samplePhone} content="phone" />
+        <EntryField label={t.emailAddress} initialValue={sampleEmail} content="email" />
+        <BirthdateField label={t.birthdate} controller={birthdateController} />
+      </PinnedFooter>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { paddingHorizontal: 20, paddingTop: 20, gap: 24 },
-  // Room below the last field so it scrolls clear of the pinned button.
-  endSpace: { height: 120 },
-  button: { position: 'absolute', start: 20, end: 20, bottom: 30 },
+  list: { paddingHorizontal: spacing._3xl, paddingTop: spacing._3xl, gap: spacing._4xl },
+  footer: { paddingHorizontal: spacing._3xl, paddingBottom: spacing._5xl },
 });

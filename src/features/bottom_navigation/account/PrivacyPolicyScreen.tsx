@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, type StyleProp, type TextStyle } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { variant } from '@/app_config/AppTheme';
+import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 
@@ -15,7 +16,7 @@ export function PrivacyPolicyScreen() {
   const theme = useAppTheme();
   const t = useAppLocalizations();
 
-  const heading = variant(theme.textTheme.titleSmall, { fontSize: 16 });
+  const heading = theme.textTheme.sectionTitle;
   const body = variant(theme.textTheme.bodyMedium, { height: 1.4 });
 
   return (
@@ -49,6 +50,11 @@ function BreakingText({ children, style }: { children: string; style?: StyleProp
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 30, gap: 12 },
-  secondHeading: { marginTop: 12 },
+  list: {
+    paddingHorizontal: spacing._3xl,
+    paddingTop: spacing.md,
+    paddingBottom: spacing._5xl,
+    gap: spacing.md,
+  },
+  secondHeading: { marginTop: spacing.md },
 });

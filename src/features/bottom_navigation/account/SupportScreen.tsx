@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { variant } from '@/app_config/AppTheme';
+import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { CustomButton } from '@/components/CustomButton';
 import { EntryField } from '@/components/EntryField';
@@ -31,5 +32,10 @@ export function SupportScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 30, gap: 24 },
+  list: {
+    paddingHorizontal: spacing._3xl,
+    paddingTop: spacing._3xl,
+    paddingBottom: spacing._5xl,
+    gap: spacing._4xl,
+  },
 });

@@ -2,12 +2,13 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Fragment, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Avatar, Divider, TouchableRipple } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { variant } from '@/app_config/AppTheme';
+import { spacing } from '@/app_config/spacing';
 import { StatusColors } from '@/app_config/statusColors';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { appImage } from '@/assets/images';
+import { TitleBar } from '@/components/TitleBar';
 import { useTextDirection } from '@/components/useTextDirection';
 import { useAppLocalizations, type AppLocalizations } from '@/locale/AppLocalizations';
 import { useRootNavigation } from '@/routes/navigation';
@@ -16,9 +17,8 @@ import type { TransactionItem } from './TransactionItem';
 import { TransactionType } from './TransactionType';
 
 const BADGE_RADIUS = 18;
-const ROW_INSET = 20;
-const BADGE_GAP = 16;
-const TITLE_BAR_HEIGHT = 56;
+const ROW_INSET = spacing._3xl;
+const BADGE_GAP = spacing.xl;
 
 /** The ten sample transactions, labelled in the given language. */
 function transactionItemsOf(t: AppLocalizations): TransactionItem[] {
@@ -113,23 +113,12 @@ export function RecentTransactionsScreen() {
   const theme = useAppTheme();
   const t = useAppLocalizations();
   const navigation = useRootNavigation();
-  const insets = useSafeAreaInsets();
   // Made anew in each new language, so the type labels follow it.
   const transactionItems = useMemo(() => transactionItemsOf(t), [t]);
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <View
-        style={[
-          styles.titleBar,
-          { paddingTop: insets.top, height: insets.top + TITLE_BAR_HEIGHT },
-          { backgroundColor: theme.appBar.backgroundColor },
-        ]}
-      >
-        <Text accessibilityRole="header" style={theme.textTheme.titleLarge as TextStyle}>
-          {t.transactions}
-        </Text>
-      </View>
+      <TitleBar title={t.transactions} titleStyle={theme.textTheme.titleLarge as TextStyle} />
       <ScrollView>
         {transactionItems.map((transaction, index) => (
           <Fragment key={index}>
@@ -150,7 +139,7 @@ function TransactionRow({
   onTap: () => void;
 }) {
   const theme = useAppTheme();
-  const small = variant(theme.textTheme.bodySmall, { fontSize: 14 }) as TextStyle;
+  const small = theme.textTheme.caption as TextStyle;
   const amountColor = isMoneyIn(transaction.type) ? StatusColors.moneyIn : StatusColors.moneyOut;
 
   return (
@@ -162,14 +151,7 @@ function TransactionRow({
             <Text style={[theme.textTheme.titleMedium as TextStyle, styles.grow]} numberOfLines={1}>
               {transaction.name}
             </Text>
-            <Text
-              style={
-                variant(theme.textTheme.titleSmall, {
-                  fontSize: 16,
-                  color: amountColor,
-                }) as TextStyle
-              }
-            >
+            <Text style={variant(theme.textTheme.rowTitle, { color: amountColor }) as TextStyle}>
               {`$${transaction.amountText}`}
             </Text>
           </View>
@@ -215,11 +197,10 @@ function Badge({ item: transaction }: { item: TransactionItem }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  titleBar: { alignItems: 'center', justifyContent: 'center' },
-  row: { paddingHorizontal: ROW_INSET, paddingVertical: 14 },
+  row: { paddingHorizontal: ROW_INSET, paddingVertical: spacing.lg },
   rowContent: { flexDirection: 'row', alignItems: 'center', gap: BADGE_GAP },
-  lines: { flex: 1, gap: 4 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  lines: { flex: 1, gap: spacing._3xs },
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   grow: { flex: 1 },
   disc: {
     width: BADGE_RADIUS * 2,

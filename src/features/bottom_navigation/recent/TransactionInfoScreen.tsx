@@ -1,12 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Divider } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { variant, type AppThemeData } from '@/app_config/AppTheme';
+import { spacing } from '@/app_config/spacing';
 import { StatusColors } from '@/app_config/statusColors';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { CustomButton } from '@/components/CustomButton';
+import { PinnedFooter } from '@/components/PinnedFooter';
 import { ShareIcon } from '@/features/bottom_navigation/send/ShareIcon';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 
@@ -16,18 +17,17 @@ const RECIPIENT = 'Soren Calloway';
 const RECIPIENT_PHONE = '+1 987 654 3210';
 const SENT_ON = '27th June 2023, 18:24 PM';
 const TRANSACTION_ID = ': 2541521d5f2s15ss2f5g1';
-const AMOUNT_GREY = '#474747';
+// The button is only as wide as its content and this much on either side.
+const SHARE_INSET = 60;
 
 /** One label/value block: the label, the value in semi-bold and a detail line below. */
 function buildColumn(theme: AppThemeData, label: string, value: string, detail: string) {
-  const title = variant(theme.textTheme.titleMedium, { fontSize: 18 });
+  const title = theme.textTheme.subheading;
   return (
     <View style={styles.block}>
       <Text style={title as TextStyle}>{label}</Text>
       <Text style={variant(title, { fontWeight: 600 }) as TextStyle}>{value}</Text>
-      <Text style={variant(theme.textTheme.bodySmall, { fontSize: 16 }) as TextStyle}>
-        {detail}
-      </Text>
+      <Text style={theme.textTheme.bodySmall as TextStyle}>{detail}</Text>
     </View>
   );
 }
@@ -36,22 +36,29 @@ function buildColumn(theme: AppThemeData, label: string, value: string, detail: 
 export function TransactionInfoScreen() {
   const theme = useAppTheme();
   const t = useAppLocalizations();
-  const insets = useSafeAreaInsets();
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <ScrollView contentContainerStyle={styles.list}>
-        <Text style={variant(theme.textTheme.titleMedium, { fontSize: 18 }) as TextStyle}>
-          {t.amount}
-        </Text>
+      <PinnedFooter
+        contentContainerStyle={styles.list}
+        footerStyle={styles.footer}
+        footer={
+          <CustomButton
+            label={t.share}
+            icon={<ShareIcon />}
+            insets={{
+              top: spacing._3xl,
+              bottom: spacing._3xl,
+              start: SHARE_INSET,
+              end: SHARE_INSET,
+            }}
+            onTap={() => {}}
+          />
+        }
+      >
+        <Text style={theme.textTheme.subheading as TextStyle}>{t.amount}</Text>
         <View style={styles.amountRow}>
-          <Text
-            style={
-              variant(theme.textTheme.titleLarge, { fontSize: 30, color: AMOUNT_GREY }) as TextStyle
-            }
-          >
-            {AMOUNT}
-          </Text>
+          <Text style={theme.textTheme.detailAmount as TextStyle}>{AMOUNT}</Text>
           <View style={styles.check}>
             <MaterialIcons name="check" size={20} color={theme.scaffoldBackgroundColor} />
           </View>
@@ -63,24 +70,15 @@ export function TransactionInfoScreen() {
         {buildColumn(theme, t.sentTo, RECIPIENT, RECIPIENT_PHONE)}
         <Divider />
         {buildColumn(theme, t.sentOn, SENT_ON, t.transactionId + TRANSACTION_ID)}
-        <View style={styles.clearOfButton} />
-      </ScrollView>
-      <View style={[styles.pinned, { bottom: insets.bottom + 20 }]}>
-        <CustomButton
-          label={t.share}
-          icon={<ShareIcon />}
-          insets={{ top: 20, bottom: 20, start: 60, end: 60 }}
-          onTap={() => {}}
-        />
-      </View>
+      </PinnedFooter>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { paddingHorizontal: 20, paddingTop: 20, gap: 20 },
-  amountRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  list: { paddingHorizontal: spacing._3xl, paddingTop: spacing._3xl, gap: spacing._3xl },
+  amountRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   check: {
     width: 26,
     height: 26,
@@ -89,8 +87,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chip: { alignSelf: 'flex-start', borderRadius: 8, paddingHorizontal: 14, paddingVertical: 8 },
-  block: { alignItems: 'flex-start', gap: 6 },
-  clearOfButton: { height: 100 },
-  pinned: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
+  chip: {
+    alignSelf: 'flex-start',
+    borderRadius: 8,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xs,
+  },
+  block: { alignItems: 'flex-start', gap: spacing._2xs },
+  footer: { alignItems: 'center', paddingBottom: spacing._3xl },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
-import { variant } from '@/app_config/AppTheme';
+import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { appImage } from '@/assets/images';
 import { CustomButton } from '@/components/CustomButton';
@@ -23,14 +23,10 @@ export function PaymentSuccessfulScreen() {
   return (
     <SuccessLayout headline={t.youveSuccessfullyPaid} amount={AMOUNT}>
       <View style={[styles.chip, { backgroundColor: theme.colorScheme.background }]}>
-        <Text style={variant(theme.textTheme.bodySmall, { fontSize: 14 }) as TextStyle}>
-          {t.foodAndCabSharing}
-        </Text>
+        <Text style={theme.textTheme.caption as TextStyle}>{t.foodAndCabSharing}</Text>
       </View>
       <Avatar.Image size={40} source={appImage('assets/avatar/Layer 1.png')} />
-      <Text style={variant(theme.textTheme.titleSmall, { fontSize: 18 }) as TextStyle}>
-        {PAYEE}
-      </Text>
+      <Text style={theme.textTheme.counterparty as TextStyle}>{PAYEE}</Text>
       <Text style={theme.textTheme.bodySmall as TextStyle}>{PAYEE_PHONE}</Text>
       <CustomButton label={t.share} icon={<ShareIcon />} minWidth={210} onTap={() => {}} />
     </SuccessLayout>
@@ -38,5 +34,5 @@ export function PaymentSuccessfulScreen() {
 }
 
 const styles = StyleSheet.create({
-  chip: { borderRadius: 50, paddingHorizontal: 16, paddingVertical: 6 },
+  chip: { borderRadius: 50, paddingHorizontal: spacing.xl, paddingVertical: spacing._2xs },
 });

@@ -4,6 +4,7 @@ import { Avatar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { variant } from '@/app_config/AppTheme';
+import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { appImage } from '@/assets/images';
 import { AmountField } from '@/components/AmountField';
@@ -41,7 +42,7 @@ export function SendScreen() {
   return (
     <ScrollView
       style={{ backgroundColor: theme.scaffoldBackgroundColor }}
-      contentContainerStyle={[styles.list, { paddingTop: insets.top + 20 }]}
+      contentContainerStyle={[styles.list, { paddingTop: insets.top + spacing._3xl }]}
     >
       <View style={[styles.balance, Utils.getBoxDecoration(theme)]}>
         {/* The bundled Material font has no outlined wallet; its community set does. */}
@@ -99,20 +100,20 @@ function ContactCell({
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 20, paddingBottom: 30 },
+  list: { paddingHorizontal: spacing._3xl, paddingBottom: spacing._5xl },
   balance: {
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
+    gap: spacing.xs,
+    paddingHorizontal: spacing._2xl,
+    paddingVertical: spacing.sm,
   },
   centred: { textAlign: 'center' },
-  gapAbove: { marginTop: 30 },
-  heading: { marginTop: 40, marginBottom: 10 },
+  gapAbove: { marginTop: spacing._5xl },
+  heading: { marginTop: spacing._6xl, marginBottom: spacing.sm },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '25%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
   cellContent: { alignItems: 'center' },
-  name: { marginTop: 8 },
+  name: { marginTop: spacing.xs },
 });

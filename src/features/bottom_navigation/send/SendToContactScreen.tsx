@@ -1,19 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 import { Avatar } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { spacing } from '@/app_config/spacing';
 import { ThemeCubitToken } from '@/app_config/ThemeCubit';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { appImage } from '@/assets/images';
@@ -22,6 +13,7 @@ import { ContentWidthInput } from '@/components/ContentWidthInput';
 import { CustomButton } from '@/components/CustomButton';
 import { hintStyleOf } from '@/components/EntryField';
 import { fieldTraits, notChecked } from '@/components/fieldContent';
+import { PinnedFooter } from '@/components/PinnedFooter';
 import { useTextDirection } from '@/components/useTextDirection';
 import { LanguageCubitToken } from '@/features/language/LanguageCubit';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
@@ -48,7 +40,6 @@ export function SendToContactScreen() {
   const theme = useAppTheme();
   const t = useAppLocalizations();
   const spoken = useSpokenLabels();
-  const insets = useSafeAreaInsets();
   // The hint is a sentence of the app language: it runs in its direction, so its ellipsis ends it.
   const direction = useTextDirection();
   const routeContact = route.params?.contact;
@@ -81,7 +72,13 @@ export function SendToContactScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <ScrollView contentContainerStyle={styles.list}>
+      <PinnedFooter
+        contentContainerStyle={styles.list}
+        footerStyle={styles.footer}
+        footer={
+          <CustomButton label={t.sendMoney} onTap={() => navigation.push('payment_successful')} />
+        }
+      >
         <View style={[styles.recipient, Utils.getBoxDecoration(theme)]}>
           {contact ? (
             <Avatar.Image size={40} source={appImage(contact.image)} />
@@ -126,11 +123,7 @@ export function SendToContactScreen() {
         </Text>
         <AmountField initialValue="250.00" />
         <NoteField hint={t.addANote} />
-        <View style={styles.clearOfButton} />
-      </ScrollView>
-      <View style={[styles.pinned, { paddingBottom: insets.bottom + 20 }]}>
-        <CustomButton label={t.sendMoney} onTap={() => navigation.push('payment_successful')} />
-      </View>
+      </PinnedFooter>
     </View>
   );
 }
@@ -185,34 +178,33 @@ function NoteField({ hint }: { hint: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { paddingHorizontal: 20, paddingTop: 20 },
+  list: { paddingHorizontal: spacing._3xl, paddingTop: spacing._3xl },
   recipient: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingStart: 14,
-    paddingEnd: 16,
+    paddingStart: spacing.lg,
+    paddingEnd: spacing.xl,
     minHeight: 60,
   },
-  addContact: { height: 16, width: 16, marginHorizontal: 12, resizeMode: 'contain' },
+  addContact: { height: 16, width: 16, marginHorizontal: spacing.md, resizeMode: 'contain' },
   recipientInput: {
     flex: 1,
     minWidth: 0,
-    paddingHorizontal: 12,
-    paddingVertical: 14,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.lg,
     borderWidth: 0,
   },
-  delete: { padding: 4 },
+  delete: { padding: spacing._3xs },
   centred: { textAlign: 'center' },
-  gapAbove: { marginTop: 40 },
+  gapAbove: { marginTop: spacing._6xl },
   note: {
     alignSelf: 'center',
-    marginTop: 30,
+    marginTop: spacing._5xl,
     borderRadius: 50,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
+    paddingHorizontal: spacing._3xl,
+    paddingVertical: spacing.xs,
     maxWidth: '100%',
   },
   noteInput: { maxWidth: '100%' },
-  clearOfButton: { height: 120 },
-  pinned: { position: 'absolute', start: 20, end: 20, bottom: 0 },
+  footer: { paddingHorizontal: spacing._3xl, paddingBottom: spacing._3xl },
 });

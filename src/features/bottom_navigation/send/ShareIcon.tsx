@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet } from 'react-native';
 
+import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 
 /** The share glyph and its gap, set before a "Share" label on the primary button. */
@@ -16,4 +17,4 @@ export function ShareIcon() {
   );
 }
 
-const styles = StyleSheet.create({ icon: { marginEnd: 10 } });
+const styles = StyleSheet.create({ icon: { marginEnd: spacing.sm } });

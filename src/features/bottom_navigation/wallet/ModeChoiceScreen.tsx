@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { AmountField } from '@/components/AmountField';
 import { CustomButton } from '@/components/CustomButton';
+import { PinnedFooter } from '@/components/PinnedFooter';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useRootNavigation } from '@/routes/navigation';
 
@@ -16,8 +17,8 @@ interface ModeChoiceScreenProps {
   successRoute: 'money_added_screen' | 'money_sent_screen';
 }
 
-// Room below the last item, so that it scrolls clear of the pinned button.
-const BUTTON_ROOM = 120;
+// The selector, the hint and the amount stand further apart than the spacing steps go.
+const ITEM_GAP = 28;
 
 /** Choose a payment mode and an amount, then confirm: the first screen of both wallet flows. */
 export function ModeChoiceScreen({ buttonLabel, successRoute }: ModeChoiceScreenProps) {
@@ -28,7 +29,12 @@ export function ModeChoiceScreen({ buttonLabel, successRoute }: ModeChoiceScreen
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+      <PinnedFooter
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        footerStyle={styles.footer}
+        footer={<CustomButton label={buttonLabel} onTap={() => navigation.push(successRoute)} />}
+      >
         <ModeSelector
           hint={t.chooseModeToAdd}
           selectedMode={selectedMode}
@@ -36,17 +42,14 @@ export function ModeChoiceScreen({ buttonLabel, successRoute }: ModeChoiceScreen
         />
         <Text style={[theme.textTheme.bodySmall, styles.centred]}>{t.enterAmount}</Text>
         <AmountField />
-      </ScrollView>
-      <SafeAreaView edges={['bottom']} style={styles.pinned} pointerEvents="box-none">
-        <CustomButton label={buttonLabel} onTap={() => navigation.push(successRoute)} />
-      </SafeAreaView>
+      </PinnedFooter>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { padding: 20, paddingBottom: BUTTON_ROOM, gap: 28 },
+  list: { padding: spacing._3xl, gap: ITEM_GAP },
   centred: { textAlign: 'center' },
-  pinned: { position: 'absolute', start: 0, end: 0, bottom: 0, padding: 20 },
+  footer: { padding: spacing._3xl },
 });

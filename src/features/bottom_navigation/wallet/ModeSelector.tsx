@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Menu, TouchableRipple } from 'react-native-paper';
 
+import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { appImage } from '@/assets/images';
 import { Utils } from '@/utils/Utils';
@@ -102,11 +103,11 @@ function ModeEntry({ mode }: { mode: PaymentMode }) {
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  button: { paddingHorizontal: 20, minHeight: 56, justifyContent: 'center' },
+  button: { paddingHorizontal: spacing._3xl, minHeight: 56, justifyContent: 'center' },
   field: { flexDirection: 'row', alignItems: 'center' },
   centre: { flex: 1, alignItems: 'center' },
-  menu: { paddingVertical: 8 },
-  item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 20 },
-  entry: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  menu: { paddingVertical: spacing.xs },
+  item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: spacing._3xl },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   logo: { height: 30, width: 30 },
 });

@@ -1,7 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
-import { variant } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { appImage } from '@/assets/images';
 import { SuccessLayout } from '@/components/SuccessLayout';
@@ -23,16 +22,14 @@ export function ModeSuccessScreen({ headline, caption, mode }: ModeSuccessScreen
   const theme = useAppTheme();
   return (
     <SuccessLayout headline={headline} amount={AMOUNT}>
-      <Text style={[variant(theme.textTheme.titleMedium, { fontSize: 18 }), styles.centred]}>
-        {caption}
-      </Text>
+      <Text style={[theme.textTheme.subheading, styles.centred]}>{caption}</Text>
       <Avatar.Image
         source={appImage(paymentLogo(mode))}
         accessibilityRole="image"
         accessibilityLabel={mode}
         style={{ backgroundColor: theme.scaffoldBackgroundColor }}
       />
-      <Text style={variant(theme.textTheme.titleSmall, { fontSize: 18 })}>{mode}</Text>
+      <Text style={theme.textTheme.counterparty}>{mode}</Text>
     </SuccessLayout>
   );
 }

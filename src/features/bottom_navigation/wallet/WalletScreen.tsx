@@ -5,6 +5,7 @@ import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { variant } from '@/app_config/AppTheme';
+import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { appImage } from '@/assets/images';
 import { CustomButton } from '@/components/CustomButton';
@@ -21,7 +22,9 @@ const paymentOptions: readonly PaymentOption[] = Object.freeze([
 
 const BALANCE = '860.50';
 const LOGO = 40;
-const ROW_GAP = 16;
+const ROW_GAP = spacing.xl;
+// Level with the digits rather than the top of the line.
+const CURRENCY_DROP = 34;
 
 /** The Wallet tab: the balance, the two money flows and the saved payment methods. */
 export function WalletScreen() {
@@ -29,13 +32,13 @@ export function WalletScreen() {
   const t = useAppLocalizations();
   const navigation = useRootNavigation();
   const insets = useSafeAreaInsets();
-  const rowText = variant(theme.textTheme.titleSmall, { fontSize: 16 });
-  const balanceStyle = variant(theme.textTheme.titleSmall, { fontSize: 55 });
+  const rowText = theme.textTheme.rowTitle;
+  const balanceStyle = theme.textTheme.balance;
 
   return (
     <ScrollView
       style={{ backgroundColor: theme.scaffoldBackgroundColor }}
-      contentContainerStyle={[styles.list, { paddingTop: insets.top + 24 }]}
+      contentContainerStyle={[styles.list, { paddingTop: insets.top + spacing._4xl }]}
     >
       <Text style={[variant(theme.textTheme.titleSmall, { fontSize: 22 }), styles.centred]}>
         {t.wallet}
@@ -80,13 +83,12 @@ export function WalletScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 20, paddingBottom: 24, gap: 24 },
+  list: { paddingHorizontal: spacing._3xl, paddingBottom: spacing._4xl, gap: spacing._4xl },
   centred: { textAlign: 'center' },
-  balance: { gap: 4 },
+  balance: { gap: spacing._3xs },
   balanceRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
-  // Level with the digits rather than the top of the line.
-  currency: { marginTop: 34, marginEnd: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: ROW_GAP },
+  currency: { marginTop: CURRENCY_DROP, marginEnd: spacing._3xs },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md, gap: ROW_GAP },
   logo: { height: LOGO, width: LOGO },
   rowText: { flex: 1 },
   divider: { marginStart: LOGO + ROW_GAP },
