@@ -9,12 +9,8 @@ export interface TextRole extends Omit<TextStyle, 'color'> {
   color: string;
 }
 
-<<<<<<< HEAD
-interface TextRoles {
-=======
 /** The classic roles, then the app's own, each made from one of them. */
-export interface TextRoles {
->>>>>>> tokens
+interface TextRoles {
   titleLarge: TextRole;
   titleMedium: TextRole;
   titleSmall: TextRole;
