@@ -1,6 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+// The field loads the picker lazily; loaded here, a cold transform of it is not timed as a test.
+import '@/components/datePicker';
 import { StartLanguageSheet } from '@/features/language/RoutedLanguageSheet';
 import { HOME_ROUTE } from '@/routes/types';
 import { setToday } from '@/test/clock';

@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
+// The field loads the picker lazily; loaded here, a cold transform of it is not timed as a test.
+import '@/components/datePicker';
 import { setToday } from '@/test/clock';
 import { MemoryPreferences } from '@/test/MemoryPreferences';
 import { headerTitles } from '@/test/queries';
