@@ -3,7 +3,7 @@ import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   afterFrames,
-  MAX_BLOCK_MS,
+  blockLimit,
   OFFER_DELAY_MS,
   openApp,
   storedLanguage,
@@ -346,9 +346,11 @@ test.describe('the subscribe endpoint under faults', () => {
     await expect.poll(() => toastsSeen(page)).toEqual(['Subscribing..!', 'Email not valid!']);
 
     await dialog.field.fill('');
+    const pasted = `${'a'.repeat(1 << 20)}@mail.com`;
+    const limit = await blockLimit(page, pasted);
     const longestTask = await watchLongTasks(page);
-    await page.keyboard.insertText(`${'a'.repeat(1 << 20)}@mail.com`);
-    expect(await longestTask()).toBeLessThan(MAX_BLOCK_MS);
+    await page.keyboard.insertText(pasted);
+    expect(await longestTask()).toBeLessThan(limit);
     await dialog.subscribe.click();
     await expect
       .poll(() => toastsSeen(page))

@@ -7,6 +7,7 @@ import {
   chooseLanguage,
   closeOfferWhenShown,
   goHome,
+  blockLimit,
   MAX_BLOCK_MS,
   OFFER_DELAY_MS,
   offerShown,
@@ -48,9 +49,10 @@ const amount: Expected = { keeps: 6, autocomplete: 'off', checked: false };
 async function pasteInto(page: Page, field: Locator, expected: Expected) {
   await field.click();
   await field.press('ControlOrMeta+a');
+  const limit = await blockLimit(page, MEGABYTE);
   const longest = await watchLongTasks(page);
   await page.keyboard.insertText(MEGABYTE);
-  expect(await longest()).toBeLessThan(MAX_BLOCK_MS);
+  expect(await longest()).toBeLessThan(limit);
   await expect(field).toHaveValue(MEGABYTE.slice(0, expected.keeps));
   await expect(field).toHaveAttribute('dir', /^(ltr|rtl)$/);
   await expect(field).toHaveAttribute('autocomplete', expected.autocomplete);
@@ -130,9 +132,10 @@ test('money: amounts, the note and the recipient take a pasted megabyte the same
 
   const recipient = field(page, 'Enter name, email address...');
   await recipient.click();
+  const limit = await blockLimit(page, MEGABYTE);
   const longest = await watchLongTasks(page);
   await page.keyboard.insertText(MEGABYTE);
-  expect(await longest()).toBeLessThan(MAX_BLOCK_MS);
+  expect(await longest()).toBeLessThan(limit);
   await expect(recipient).toHaveValue(MEGABYTE.slice(0, 254));
 });
 

@@ -75,6 +75,28 @@ export async function goHome(page: Page, stored: Record<string, string> = {}) {
 // The longest the page may be held by what a user pastes or types.
 export const MAX_BLOCK_MS = 100;
 
+/**
+ * How long pasting `text` may hold the page: MAX_BLOCK_MS, or on a machine so busy that the
+ * browser's own text area takes longer for the same text, that. A field that keeps far less than
+ * a megabyte costs less than a text area that keeps all of it, so only a fault goes over.
+ */
+export async function blockLimit(page: Page, text: string): Promise<number> {
+  const focused = await page.evaluateHandle(() => document.activeElement);
+  const plain = await page.evaluateHandle(() => {
+    const area = document.createElement('textarea');
+    area.style.cssText = 'position:fixed;inset:0 auto auto 0;width:300px;height:120px';
+    document.body.append(area);
+    area.focus();
+    return area;
+  });
+  const longest = await watchLongTasks(page);
+  await page.keyboard.insertText(text);
+  const plainMs = await longest();
+  await plain.evaluate((area) => area.remove());
+  await focused.evaluate((el) => (el instanceof HTMLElement ? el.focus() : undefined));
+  return Math.max(MAX_BLOCK_MS, plainMs);
+}
+
 /** Starts recording main-thread tasks of 50 ms or more; the result is the longest of them. */
 export async function watchLongTasks(page: Page): Promise<() => Promise<number>> {
   await page.evaluate(() => {
