@@ -9,11 +9,15 @@ type KeyframedStyle = ViewStyle & {
   animationDuration: string;
   animationTimingFunction: string;
   animationFillMode: string;
+  animationDelay: string;
 };
 
 const fade = { '0%': { opacity: 0 }, '100%': { opacity: 1 } };
 // A percentage in translateY is of the element's own height, so nothing needs measuring.
 const slide = { '0%': { transform: 'translateY(30%)' }, '100%': { transform: 'translateY(0)' } };
+// The browser starts an animation in the frame after the one that first draws it, so from 0 the
+// screen's first two frames would be blank; started a frame in, its first frame already shows.
+const FIRST_FRAME_MS = 16;
 
 /**
  * The browser runs the entrance itself: react-native-web's Animated would re-render the view on
@@ -37,6 +41,7 @@ export function FadedSlide({
         animationDuration: `${fadeDuration}ms, ${slideDuration}ms`,
         animationTimingFunction: `${timing(fadeCurve)}, ${timing(slideCurve)}`,
         animationFillMode: 'both',
+        animationDelay: `-${FIRST_FRAME_MS}ms`,
       } as KeyframedStyle,
     }).entrance;
   }, [fadeDuration, fadeCurve, slideDuration, slideCurve]);
