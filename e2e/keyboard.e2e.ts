@@ -98,7 +98,8 @@ for (const walk of walks) {
     await page.clock.fastForward(4000);
     const dialog = page.getByTestId('subscribe-dialog');
     await expect(dialog).toBeVisible();
-    await expect(dialog.locator(':focus')).toHaveCount(1);
+    // The dialog holds focus, not its field: nothing is typed into until the user goes there.
+    await expect(dialog).toBeFocused();
     await page.keyboard.press('Escape');
     await expect(dialog).toBeHidden();
     expectReadingOrder(await tabTo(page, loginContinue), walk.dir);

@@ -1,9 +1,13 @@
 // The browser rings a control focused from the keyboard, but only outside it, where a
 // rounded box that clips its content (an offer button, a list row) hides the ring. Drawn just
-// inside the edge instead; only for keyboard focus, so taps and pictures stay as they were.
+// inside the edge instead; only for keyboard focus, so taps and pictures stay as they were. A
+// dialog that takes focus as it opens is plain to see without one.
 const css = `[tabindex]:focus-visible, a[href]:focus-visible {
   outline: auto 2px;
   outline-offset: -2px;
+}
+[role="dialog"]:focus-visible {
+  outline: none;
 }`;
 
 let shown = false;

@@ -14,10 +14,12 @@ export function useFocusInside(layer: RefObject<View | null>): void {
     if (!element) return;
     const focusFirst = () => {
       if (element.contains(document.activeElement)) return true;
-      // The dialog's own controls before whatever dims the screen around it.
-      const first =
-        element.querySelector<HTMLElement>(`[role="dialog"] :is(${TABBABLE})`) ??
-        element.querySelector<HTMLElement>(TABBABLE);
+      // A dialog takes focus itself: a reader announces it by name, and no field of it is put
+      // into typing (on a phone, a keyboard over an offer that opened by itself). Tab goes on
+      // to its first control.
+      const dialog = element.querySelector<HTMLElement>('[role="dialog"]');
+      if (dialog) dialog.tabIndex = -1;
+      const first = dialog ?? element.querySelector<HTMLElement>(TABBABLE);
       first?.focus({ preventScroll: true });
       return first !== null;
     };
