@@ -12,13 +12,19 @@ interface Received {
   body: string;
 }
 
-async function stub(page: Page, config: { status?: number; delayMs?: number; mode?: string }) {
-  const answer = await page.request.post('/__stub/config', { data: config });
+// Each test posts an address of its own and sets the stub's answer for that address alone, so
+// that tests of other files posting alongside change neither its answers nor its records.
+async function stub(
+  page: Page,
+  email: string,
+  config: { status?: number; delayMs?: number; mode?: string },
+) {
+  const answer = await page.request.post('/__stub/config', { data: { email, ...config } });
   expect(answer.status()).toBe(204);
 }
 
-async function received(page: Page): Promise<Received[]> {
-  return (await page.request.get('/__stub/requests')).json();
+async function received(page: Page, email: string): Promise<Received[]> {
+  return (await page.request.get('/__stub/requests', { params: { email } })).json();
 }
 
 /** From a first start to the login screen, in the given language, on the page's clock. */
@@ -79,7 +85,7 @@ test('the dialog appears 4 seconds after the login screen first shows', async ({
 test('typed blanks are dropped; 200 subscribes, tells it and closes', async ({ page }) => {
   await openLogin(page);
   await waitForDialog(page);
-  await stub(page, { status: 200, delayMs: 1_200 });
+  await stub(page, 'ab@c.de', { status: 200, delayMs: 1_200 });
   await emailField(page).pressSequentially('a b@c.de');
   await expect(emailField(page)).toHaveValue('ab@c.de');
 
@@ -88,7 +94,7 @@ test('typed blanks are dropped; 200 subscribes, tells it and closes', async ({ p
   await expect(page.getByText('Subscribed..!')).toBeVisible();
   await expect(dialogTitle(page)).toHaveCount(0);
 
-  const requests = await received(page);
+  const requests = await received(page, 'ab@c.de');
   expect(requests).toHaveLength(1);
   const [request] = requests;
   expect(request!.method).toBe('POST');
@@ -104,23 +110,23 @@ test.describe('failures keep the dialog open', () => {
   test.use({ expectedConsole: [/^Failed to load resource/] });
 
   const cases = [
-    { name: '500', config: { status: 500 } },
-    { name: '201', config: { status: 201 } },
-    { name: 'a redirect', config: { status: 301 } },
-    { name: 'a refused connection', config: { mode: 'refuse' } },
-    { name: 'a cut-off answer', config: { status: 200, mode: 'truncate' } },
+    { name: '500', email: 'user500@mail.com', config: { status: 500 } },
+    { name: '201', email: 'user201@mail.com', config: { status: 201 } },
+    { name: 'a redirect', email: 'user301@mail.com', config: { status: 301 } },
+    { name: 'a refused connection', email: 'refused@mail.com', config: { mode: 'refuse' } },
+    { name: 'a cut-off answer', email: 'cut@mail.com', config: { status: 200, mode: 'truncate' } },
   ];
-  for (const { name, config } of cases) {
+  for (const { name, email, config } of cases) {
     test(`${name} tells something went wrong and keeps the text`, async ({ page }) => {
       await openLogin(page);
       await waitForDialog(page);
-      await stub(page, config);
-      await emailField(page).fill('user@mail.com');
+      await stub(page, email, config);
+      await emailField(page).fill(email);
       await visible(page, 'button', 'Subscribe Now').click();
       await expect(page.getByText('Something went wrong..!')).toBeVisible();
       await expect(dialogTitle(page)).toBeVisible();
-      await expect(emailField(page)).toHaveValue('user@mail.com');
-      expect((await received(page)).length).toBeGreaterThanOrEqual(1);
+      await expect(emailField(page)).toHaveValue(email);
+      expect((await received(page, email)).length).toBeGreaterThanOrEqual(1);
     });
   }
 });
@@ -128,13 +134,13 @@ test.describe('failures keep the dialog open', () => {
 test('an invalid address tells so and sends nothing', async ({ page }) => {
   await openLogin(page);
   await waitForDialog(page);
-  await stub(page, { status: 200 });
+  await stub(page, "o'brien@mail.com", { status: 200 });
   await emailField(page).fill("o'brien@mail.com");
   await visible(page, 'button', 'Subscribe Now').click();
   await expect(page.getByText('Email not valid!')).toBeVisible();
   await visible(page, 'button', 'Subscribe Now').click();
   await expect(page.getByText('Email not valid!')).toBeVisible();
-  expect(await received(page)).toEqual([]);
+  expect(await received(page, "o'brien@mail.com")).toEqual([]);
 });
 
 test('the close button, a tap outside and browser back each close the dialog', async ({ page }) => {
@@ -171,14 +177,14 @@ test.describe('in German', () => {
       page.getByText('Bleib auf dem Laufenden über künftige\nUpdates und neue Produkte.'),
     ).toBeVisible();
     await expect(emailField(page, 'Gib deine E-Mail-Adresse ein')).toBeVisible();
-    await stub(page, { status: 500, delayMs: 1_000 });
+    await stub(page, 'user@mail.de', { status: 500, delayMs: 1_000 });
     await visible(page, 'button', 'Abonniere jetzt').click();
     await expect(page.getByText('E-Mail ungültig!')).toBeVisible();
     await emailField(page, 'Gib deine E-Mail-Adresse ein').fill('user@mail.de');
     await visible(page, 'button', 'Abonniere jetzt').click();
     await expect(page.getByText('Wird abonniert..!')).toBeVisible();
     await expect(page.getByText('Etwas ist schiefgelaufen..!')).toBeVisible();
-    await stub(page, { status: 200 });
+    await stub(page, 'user@mail.de', { status: 200 });
     await visible(page, 'button', 'Abonniere jetzt').click();
     await expect(page.getByText('Abonniert..!')).toBeVisible();
   });
