@@ -24,7 +24,8 @@ await ensurePortFree(port, 'E2E_PORT').catch(fail);
 
 if (!process.env.E2E_SKIP_EXPORT) {
   try {
-    exportWeb(dist, { env: { EXPO_PUBLIC_PROMOTION_DASHBOARD_URL: origin } });
+    console.log(`test:e2e: exporting the web build to ${dist}`);
+    exportWeb(dist, { env: { EXPO_PUBLIC_PROMOTION_DASHBOARD_URL: origin }, quiet: true });
   } catch (error) {
     fail(error);
   }

@@ -33,10 +33,12 @@ export function contentSecurityPolicy(dashboardOrigin, { header = false } = {}) 
   return directives.join('; ');
 }
 
+// Quiet, Expo's progress (bundles, the asset list, an empty cache) is shown only when it fails.
 function run(command, args, env, quiet) {
-  const stdio = quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit';
-  const result = spawnSync(command, args, { cwd: repo, stdio, env });
+  const stdio = quiet ? ['ignore', 'pipe', 'inherit'] : 'inherit';
+  const result = spawnSync(command, args, { cwd: repo, stdio, env, maxBuffer: 64 << 20 });
   if (result.status !== 0) {
+    if (quiet && result.stdout) process.stdout.write(result.stdout);
     throw new Error(`${command} ${args.join(' ')} failed with status ${result.status}`);
   }
 }
