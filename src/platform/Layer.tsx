@@ -44,17 +44,33 @@ export function LayerHost({ children }: { children: ReactNode }) {
     <HostContext.Provider value={host}>
       <Covered covered={layers.size > 0}>{children}</Covered>
       {[...layers].map(([key, content]) => (
-        <LayerView key={key}>{content}</LayerView>
+        <FocusLayer key={key} modal>
+          {content}
+        </FocusLayer>
       ))}
     </HostContext.Provider>
   );
 }
 
-function LayerView({ children }: { children: ReactNode }) {
+interface FocusLayerProps {
+  children: ReactNode;
+  /** Touches on the layer's empty parts reach what lies under it. */
+  passTouches?: boolean;
+  /** On iOS, VoiceOver keeps to the layer. */
+  modal?: boolean;
+}
+
+/** A full-screen layer that takes the keyboard focus as it opens and gives it back as it closes. */
+export function FocusLayer({ children, passTouches = false, modal = false }: FocusLayerProps) {
   const ref = useRef<View>(null);
   useFocusInside(ref);
   return (
-    <View ref={ref} style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+    <View
+      ref={ref}
+      style={StyleSheet.absoluteFill}
+      pointerEvents={passTouches ? 'box-none' : 'auto'}
+      accessibilityViewIsModal={modal}
+    >
       {children}
     </View>
   );

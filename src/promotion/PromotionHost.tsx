@@ -11,7 +11,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { Covered } from '@/platform/Covered';
-import { useFocusInside } from '@/platform/useFocusInside';
+import { FocusLayer } from '@/platform/Layer';
 import { whenIdle } from '@/platform/whenIdle';
 
 import { subscribeDialog } from './lazyParts';
@@ -77,20 +77,12 @@ export function PromotionHost({ children }: { children: ReactNode }) {
       <View style={styles.fill}>
         <Covered covered={overlays.length > 0}>{children}</Covered>
         {overlays.map((overlay) => (
-          <OverlayView key={overlay.key}>{overlay.render(() => close(overlay))}</OverlayView>
+          <FocusLayer key={overlay.key} passTouches>
+            {overlay.render(() => close(overlay))}
+          </FocusLayer>
         ))}
       </View>
     </HostContext.Provider>
-  );
-}
-
-function OverlayView({ children }: { children: ReactNode }) {
-  const ref = useRef<View>(null);
-  useFocusInside(ref);
-  return (
-    <View ref={ref} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {children}
-    </View>
   );
 }
 

@@ -16,7 +16,8 @@ import { LanguageCubitToken } from './LanguageCubit';
 import { RadioMark } from './RadioMark';
 import { StartTitleBar } from './StartTitleBar';
 
-// Room below the last language, so that it scrolls clear of the confirm button.
+// Room below the last language, so that it scrolls clear of the confirm button. A constant
+// rather than measured: the first screen's first render waits for no measurement.
 const FAB_ROOM = 110;
 
 interface LanguageSheetProps {
@@ -140,14 +141,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xs,
   },
   fab: { position: 'absolute', bottom: spacing.xl, end: spacing.xl },
-  markBox: { padding: spacing.xs },
-  markRing: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  markDot: { width: 10, height: 10, borderRadius: 5 },
 });
