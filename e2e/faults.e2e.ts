@@ -345,9 +345,9 @@ test.describe('the subscribe endpoint under faults', () => {
     await dialog.subscribe.click();
     await expect.poll(() => toastsSeen(page)).toEqual(['Subscribing..!', 'Email not valid!']);
 
-    await dialog.field.fill('');
     const pasted = `${'a'.repeat(1 << 20)}@mail.com`;
     const limit = await blockLimit(page, pasted);
+    await dialog.field.fill('');
     const longestTask = await watchLongTasks(page);
     await page.keyboard.insertText(pasted);
     expect(await longestTask()).toBeLessThan(limit);

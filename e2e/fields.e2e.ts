@@ -47,9 +47,9 @@ const amount: Expected = { keeps: 6, autocomplete: 'off', checked: false };
 
 /** Pastes the megabyte over the field's text; checks what it kept, how fast, and its marks. */
 async function pasteInto(page: Page, field: Locator, expected: Expected) {
+  const limit = await blockLimit(page, MEGABYTE);
   await field.click();
   await field.press('ControlOrMeta+a');
-  const limit = await blockLimit(page, MEGABYTE);
   const longest = await watchLongTasks(page);
   await page.keyboard.insertText(MEGABYTE);
   expect(await longest()).toBeLessThan(limit);
@@ -131,8 +131,8 @@ test('money: amounts, the note and the recipient take a pasted megabyte the same
   });
 
   const recipient = field(page, 'Enter name, email address...');
-  await recipient.click();
   const limit = await blockLimit(page, MEGABYTE);
+  await recipient.click();
   const longest = await watchLongTasks(page);
   await page.keyboard.insertText(MEGABYTE);
   expect(await longest()).toBeLessThan(limit);

@@ -78,10 +78,10 @@ export const MAX_BLOCK_MS = 100;
 /**
  * How long pasting `text` may hold the page: MAX_BLOCK_MS, or on a machine so busy that the
  * browser's own text area takes longer for the same text, that. A field that keeps far less than
- * a megabyte costs less than a text area that keeps all of it, so only a fault goes over.
+ * a megabyte costs less than a text area that keeps all of it, so only a fault goes over. It
+ * takes the keyboard focus: measure before focusing the field.
  */
 export async function blockLimit(page: Page, text: string): Promise<number> {
-  const focused = await page.evaluateHandle(() => document.activeElement);
   const plain = await page.evaluateHandle(() => {
     const area = document.createElement('textarea');
     area.style.cssText = 'position:fixed;inset:0 auto auto 0;width:300px;height:120px';
@@ -93,7 +93,6 @@ export async function blockLimit(page: Page, text: string): Promise<number> {
   await page.keyboard.insertText(text);
   const plainMs = await longest();
   await plain.evaluate((area) => area.remove());
-  await focused.evaluate((el) => (el instanceof HTMLElement ? el.focus() : undefined));
   return Math.max(MAX_BLOCK_MS, plainMs);
 }
 
