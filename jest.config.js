@@ -35,4 +35,11 @@ const project = (platform) => ({
   fakeTimers: { enableGlobally: true, now: new Date(2026, 2, 14, 10, 30).getTime() },
 });
 
-module.exports = { projects: [project('ios'), project('android')] };
+module.exports = {
+  projects: [project('ios'), project('android')],
+  // A test's time includes compiling, on a cold cache, each module it is the first to load: React
+  // Native and the lazily loaded parts of the app load many at first use, half a second to a
+  // second of work on a quiet machine, several times that beside a full load. A test that hangs
+  // is still stopped, a little later than Jest's 5 s.
+  testTimeout: 20_000,
+};

@@ -6,6 +6,7 @@ import {
   blockLimit,
   OFFER_DELAY_MS,
   openApp,
+  ownAddress,
   storedLanguage,
   visible,
   watchLongTasks,
@@ -261,7 +262,7 @@ test.describe('the subscribe endpoint under faults', () => {
     }) => {
       test.setTimeout(90_000);
       const errors = collectPageErrors(page);
-      const email = `fault-${name.replace(/\W+/g, '-')}@example.com`;
+      const email = ownAddress(`fault-${name.replace(/\W+/g, '-')}`);
       await request.post('/__stub/config', { data: { email, ...answer } });
       const posts = countSubscribePosts(page);
       const dialog = await openSubscribeDialog(page);
@@ -308,7 +309,7 @@ test.describe('the subscribe endpoint under faults', () => {
     request,
   }) => {
     const errors = collectPageErrors(page);
-    const email = 'fault-never-answered@example.com';
+    const email = ownAddress('fault-never-answered');
     await request.post('/__stub/config', { data: { email, status: 200, delayMs: 120_000 } });
     const posts = countSubscribePosts(page);
     const dialog = await openSubscribeDialog(page);
@@ -389,7 +390,7 @@ test.describe('the subscribe endpoint under faults', () => {
   }
 
   test('success: "Subscribed..!" and the dialog closes', async ({ page, request }) => {
-    const email = 'fault-success@example.com';
+    const email = ownAddress('fault-success');
     await request.post('/__stub/config', { data: { email, status: 200 } });
     const posts = countSubscribePosts(page);
     const dialog = await openSubscribeDialog(page);
@@ -405,17 +406,18 @@ test.describe('the subscribe endpoint under faults', () => {
     request,
   }) => {
     const errors = collectPageErrors(page);
+    const [ok, failing] = [ownAddress('fault-closed-ok'), ownAddress('fault-closed-500')];
     for (const [email, status] of [
-      ['fault-closed-ok@example.com', 200],
-      ['fault-closed-500@example.com', 500],
+      [ok, 200],
+      [failing, 500],
     ] as const) {
       await request.post('/__stub/config', { data: { email, status, delayMs: 2000 } });
     }
     const posts = countSubscribePosts(page);
     const dialog = await openSubscribeDialog(page);
-    await dialog.field.fill('fault-closed-ok@example.com');
+    await dialog.field.fill(ok);
     await dialog.subscribe.click();
-    await dialog.field.fill('fault-closed-500@example.com');
+    await dialog.field.fill(failing);
     await dialog.subscribe.click();
     await dialog.close.click();
     await expect(page.getByText('Stay in touch.', { exact: true })).toBeHidden();
@@ -496,10 +498,11 @@ test('a whole journey sends nothing but the subscribe request, all to the app it
   await page.addInitScript(() => {
     window.open = () => null;
   });
-  await request.post('/__stub/config', { data: { email: 'journey@example.com', status: 200 } });
+  const email = ownAddress('journey');
+  await request.post('/__stub/config', { data: { email, status: 200 } });
 
   const dialog = await openSubscribeDialog(page);
-  await dialog.field.fill('journey@example.com');
+  await dialog.field.fill(email);
   await dialog.subscribe.click();
   await expect(page.getByText('Stay in touch.', { exact: true })).toBeHidden();
   for (let step = 0; step < 3; step++) await visible(page, 'button', 'Continue').click();

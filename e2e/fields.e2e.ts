@@ -3,18 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { arabic } from '../src/locale/languages/ar';
 
 import { expect, test } from './fixtures';
-import {
-  chooseLanguage,
-  closeOfferWhenShown,
-  goHome,
-  blockLimit,
-  MAX_BLOCK_MS,
-  OFFER_DELAY_MS,
-  offerShown,
-  openApp,
-  visible,
-  watchLongTasks,
-} from './helpers';
+import { blockLimit, goHome, toLogin, visible, watchLongTasks } from './helpers';
 
 const ar = arabic();
 
@@ -28,10 +17,6 @@ const MEGABYTE = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit '
   .slice(0, 1 << 20);
 
 const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
-
-test.beforeEach(async ({ page }) => {
-  await closeOfferWhenShown(page);
-});
 
 interface Expected {
   /** What the field keeps of the megabyte. */
@@ -66,22 +51,17 @@ const field = (page: Page, label: string) =>
 test('sign-in: a pasted megabyte is cut to what each field holds, and never holds the page', async ({
   page,
 }) => {
-  await page.clock.install();
-  await openApp(page);
-  await page.getByLabel('Continue', { exact: true }).click();
-  // The offer comes now rather than in the middle of a paste; the handler closes it.
-  await expect(page.getByText('Login to continue').filter({ visible: true })).toBeVisible();
-  await page.clock.runFor(OFFER_DELAY_MS);
-  await offerShown(page);
+  await toLogin(page);
   await pasteInto(page, field(page, 'Phone Number'), phone);
 
   // Back on a screen whose field was pasted into, the page is not held either.
   await visible(page, 'button', 'Continue').click();
   await expect(field(page, 'Full name')).toBeVisible();
+  const limit = await blockLimit(page, MEGABYTE);
   const longest = await watchLongTasks(page);
   await page.goBack();
   await expect(page.getByText('Login to continue').filter({ visible: true })).toBeVisible();
-  expect(await longest()).toBeLessThan(MAX_BLOCK_MS);
+  expect(await longest()).toBeLessThan(limit);
 
   await visible(page, 'button', 'Continue').click();
   await pasteInto(page, field(page, 'Full name'), name);
@@ -166,8 +146,7 @@ test('in Arabic the fields run right to left, while numbers and addresses read l
   const leftToRight = { dir: 'ltr', align: 'right' };
   const rightToLeft = { dir: 'rtl', align: 'right' };
 
-  await openApp(page);
-  await chooseLanguage(page, 'عربى');
+  await toLogin(page, 'عربى');
   await expect.poll(directionOf(ar.phoneNumber)).toEqual(leftToRight);
   await visible(page, 'button', ar.continuee).click();
   await expect.poll(directionOf(ar.fullName)).toEqual(rightToLeft);

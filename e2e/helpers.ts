@@ -1,4 +1,7 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+
+import { arabic } from '../src/locale/languages/ar';
+import { english } from '../src/locale/languages/en';
 
 /** Opens the app with the given stored settings (none: a first start). */
 export async function openApp(page: Page, stored: Record<string, string> = {}) {
@@ -52,34 +55,71 @@ export async function closeOfferWhenShown(page: Page) {
 export const OFFER_DELAY_MS = 4000;
 
 /** Waits for the offer without touching it, so that the handler closes it at the next step. */
-export async function offerShown(page: Page) {
+async function offerShown(page: Page) {
   await page.waitForFunction(() => document.querySelector('[data-testid="subscribe-dialog"]'));
 }
 
-/**
- * From a first start to the tab shell: confirm English and pass the three sign-in pages. The
- * page's clock is brought forward on the login screen, so the offer comes, and is closed, there
- * rather than in the middle of whatever the test does next.
- */
-export async function goHome(page: Page, stored: Record<string, string> = {}) {
-  await closeOfferWhenShown(page);
-  await page.clock.install();
-  await openApp(page, stored);
-  await page.getByLabel('Continue', { exact: true }).click();
-  await expect(page.getByText('Login to continue').filter({ visible: true })).toBeVisible();
-  await page.clock.runFor(OFFER_DELAY_MS);
-  await offerShown(page);
-  for (let step = 0; step < 3; step++) await visible(page, 'button', 'Continue').click();
+/** The languages the walks below take, by the name the sheet lists them under. */
+const walks = {
+  English: english(),
+  عربى: arabic(),
+} as const;
+
+export type WalkLanguage = keyof typeof walks;
+
+interface LoginOptions {
+  /** The page's clock starts at this time instead of now. */
+  time?: Date;
 }
 
-// The longest the page may be held by what a user pastes or types.
-export const MAX_BLOCK_MS = 100;
+/**
+ * From a first start to the login screen in that language. The page's clock is brought forward
+ * there, so the offer comes, and is closed, on the login screen rather than in the middle of
+ * whatever the test does next, however slow the machine.
+ */
+export async function toLogin(
+  page: Page,
+  language: WalkLanguage = 'English',
+  options: LoginOptions = {},
+) {
+  await closeOfferWhenShown(page);
+  await page.clock.install(options.time ? { time: options.time } : {});
+  await openApp(page);
+  await chooseLanguage(page, language);
+  await expect(
+    page.getByText(walks[language].loginToContinue).filter({ visible: true }),
+  ).toBeVisible();
+  await page.clock.runFor(OFFER_DELAY_MS);
+  await offerShown(page);
+}
+
+/** From a first start to the tab shell: confirm the language and pass the three sign-in pages. */
+export async function goHome(page: Page, language: WalkLanguage = 'English') {
+  await toLogin(page, language);
+  for (let step = 0; step < 3; step++) {
+    await visible(page, 'button', walks[language].continuee).click();
+  }
+}
 
 /**
- * How long pasting `text` may hold the page: MAX_BLOCK_MS, or on a machine so busy that the
- * browser's own text area takes longer for the same text, that. A field that keeps far less than
- * a megabyte costs less than a text area that keeps all of it, so only a fault goes over. It
- * takes the keyboard focus: measure before focusing the field.
+ * An e-mail address of this attempt's own, so that a retry, a repetition or a test running
+ * beside it never finds another's records at the subscribe stub.
+ */
+export function ownAddress(local: string, domain = 'example.com'): string {
+  const { testId, retry, repeatEachIndex } = test.info();
+  return `${local}.${testId}-${repeatEachIndex}-${retry}@${domain}`.toLowerCase();
+}
+
+// The longest the page may be held by what a user pastes or types, on a quiet machine.
+const MAX_BLOCK_MS = 100;
+
+/**
+ * How long pasting `text` may hold the page: three times what the browser's own text area takes
+ * for the same text in the same run, and never under MAX_BLOCK_MS. A field that keeps far less
+ * than a megabyte costs less than a text area that keeps all of it; the margin is for a busy
+ * machine, whose two measures can differ by half. A field that works over the whole text more
+ * than once goes past by far (the bench reports the figure itself). It takes the keyboard
+ * focus: measure before focusing the field.
  */
 export async function blockLimit(page: Page, text: string): Promise<number> {
   const plain = await page.evaluateHandle(() => {
@@ -93,7 +133,7 @@ export async function blockLimit(page: Page, text: string): Promise<number> {
   await page.keyboard.insertText(text);
   const plainMs = await longest();
   await plain.evaluate((area) => area.remove());
-  return Math.max(MAX_BLOCK_MS, plainMs);
+  return Math.max(MAX_BLOCK_MS, 3 * plainMs);
 }
 
 /** Starts recording main-thread tasks of 50 ms or more; the result is the longest of them. */

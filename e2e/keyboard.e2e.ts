@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openApp } from './helpers';
+import { openApp, toLogin } from './helpers';
 
 interface Stop {
   name: string;
@@ -144,9 +144,7 @@ for (const walk of walks) {
 }
 
 test('Escape closes the purchase page and the date picker', async ({ page }) => {
-  await page.clock.install();
-  await openApp(page);
-  await page.getByLabel('Continue', { exact: true }).click();
+  await toLogin(page);
   await visibleControl(page, 'button', 'Continue').click();
   await visibleControl(page, 'button', 'Pick date from calendar').click();
   const close = page.getByTestId('react-native-paper-dates-close');

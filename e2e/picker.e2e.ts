@@ -1,12 +1,23 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { chooseLanguage, openApp, visible } from './helpers';
+import {
+  chooseLanguage,
+  OFFER_DELAY_MS,
+  openApp,
+  toLogin,
+  visible,
+  type WalkLanguage,
+} from './helpers';
 
-/** From a first start in the given language to the sign-up form. */
-async function signUp(page: Page, language = 'English', continuee = 'Continue') {
-  await openApp(page);
-  await chooseLanguage(page, language);
+/** From a first start in the given language to the sign-up form, the offer closed on the way. */
+async function signUp(
+  page: Page,
+  language: WalkLanguage = 'English',
+  continuee = 'Continue',
+  time?: Date,
+) {
+  await toLogin(page, language, { time });
   await visible(page, 'button', continuee).click();
 }
 
@@ -20,8 +31,7 @@ for (const shown of [new Date(2026, 0, 15, 10), new Date(2060, 0, 1, 10)]) {
   test(`1900 is reached from the year list with January ${shown.getFullYear()} showing`, async ({
     page,
   }) => {
-    await page.clock.install({ time: shown });
-    await signUp(page);
+    await signUp(page, 'English', 'Continue', shown);
     await visible(page, 'button', 'Pick date from calendar').click();
     await expect(monthButton(page)).toHaveAccessibleName(`January ${shown.getFullYear()}`);
     await monthButton(page).click();
@@ -54,13 +64,19 @@ for (const [language, continuee, pickDate] of [
 test('the subscribe offer shows above an open picker; Escape closes the dialog, then the picker', async ({
   page,
 }) => {
+  // The page's clock is held from the start, so that the offer comes only when the picker is
+  // open, however long the way there takes.
   await page.clock.install();
-  await signUp(page);
+  await openApp(page);
+  await page.waitForFunction(() => (history.state as { id?: string } | null)?.id);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await chooseLanguage(page, 'English');
+  await visible(page, 'button', 'Continue').click();
   await visible(page, 'button', 'Pick date from calendar').click();
   const close = page.getByTestId('react-native-paper-dates-close');
   await expect(close).toBeVisible();
 
-  await page.clock.fastForward(4000);
+  await page.clock.runFor(OFFER_DELAY_MS);
   const dialog = page.getByTestId('subscribe-dialog');
   await expect(dialog).toBeVisible();
   // What is drawn on top is what a tap reaches.

@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { chooseLanguage, closeOfferWhenShown, OFFER_DELAY_MS, openApp, visible } from './helpers';
+import {
+  chooseLanguage,
+  closeOfferWhenShown,
+  OFFER_DELAY_MS,
+  openApp,
+  ownAddress,
+  visible,
+} from './helpers';
 
 // Every test here drives the one subscribe stub, so they run one after another.
 test.describe.configure({ mode: 'serial' });
@@ -85,21 +92,22 @@ test('the dialog appears 4 seconds after the login screen first shows', async ({
 test('typed blanks are dropped; 200 subscribes, tells it and closes', async ({ page }) => {
   await openLogin(page);
   await waitForDialog(page);
-  await stub(page, 'ab@c.de', { status: 200, delayMs: 1_200 });
-  await emailField(page).pressSequentially('a b@c.de');
-  await expect(emailField(page)).toHaveValue('ab@c.de');
+  const address = ownAddress('ab', 'c.de');
+  await stub(page, address, { status: 200, delayMs: 1_200 });
+  await emailField(page).pressSequentially(`a b${address.slice(2)}`);
+  await expect(emailField(page)).toHaveValue(address);
 
   await visible(page, 'button', 'Subscribe Now').click();
   await expect(page.getByText('Subscribing..!')).toBeVisible();
   await expect(page.getByText('Subscribed..!')).toBeVisible();
   await expect(dialogTitle(page)).toHaveCount(0);
 
-  const requests = await received(page, 'ab@c.de');
+  const requests = await received(page, address);
   expect(requests).toHaveLength(1);
   const [request] = requests;
   expect(request!.method).toBe('POST');
   expect(request!.contentType).toBe('application/json');
-  expect(request!.body).toBe('{"email":"ab@c.de","source":"tarvik_subscribe_page"}');
+  expect(request!.body).toBe(`{"email":"${address}","source":"tarvik_subscribe_page"}`);
   expect(Object.keys(JSON.parse(request!.body))).toEqual(['email', 'source']);
   // The login screen is still there under where the dialog was.
   await expect(visible(page, 'button', 'Continue')).toBeVisible();
@@ -110,14 +118,15 @@ test.describe('failures keep the dialog open', () => {
   test.use({ expectedConsole: [/^Failed to load resource/] });
 
   const cases = [
-    { name: '500', email: 'user500@mail.com', config: { status: 500 } },
-    { name: '201', email: 'user201@mail.com', config: { status: 201 } },
-    { name: 'a redirect', email: 'user301@mail.com', config: { status: 301 } },
-    { name: 'a refused connection', email: 'refused@mail.com', config: { mode: 'refuse' } },
-    { name: 'a cut-off answer', email: 'cut@mail.com', config: { status: 200, mode: 'truncate' } },
+    { name: '500', local: 'user500', config: { status: 500 } },
+    { name: '201', local: 'user201', config: { status: 201 } },
+    { name: 'a redirect', local: 'user301', config: { status: 301 } },
+    { name: 'a refused connection', local: 'refused', config: { mode: 'refuse' } },
+    { name: 'a cut-off answer', local: 'cut', config: { status: 200, mode: 'truncate' } },
   ];
-  for (const { name, email, config } of cases) {
+  for (const { name, local, config } of cases) {
     test(`${name} tells something went wrong and keeps the text`, async ({ page }) => {
+      const email = ownAddress(local, 'mail.com');
       await openLogin(page);
       await waitForDialog(page);
       await stub(page, email, config);
@@ -134,13 +143,14 @@ test.describe('failures keep the dialog open', () => {
 test('an invalid address tells so and sends nothing', async ({ page }) => {
   await openLogin(page);
   await waitForDialog(page);
-  await stub(page, "o'brien@mail.com", { status: 200 });
-  await emailField(page).fill("o'brien@mail.com");
+  const address = ownAddress("o'brien", 'mail.com');
+  await stub(page, address, { status: 200 });
+  await emailField(page).fill(address);
   await visible(page, 'button', 'Subscribe Now').click();
   await expect(page.getByText('Email not valid!')).toBeVisible();
   await visible(page, 'button', 'Subscribe Now').click();
   await expect(page.getByText('Email not valid!')).toBeVisible();
-  expect(await received(page, "o'brien@mail.com")).toEqual([]);
+  expect(await received(page, address)).toEqual([]);
 });
 
 test('the close button, a tap outside and browser back each close the dialog', async ({ page }) => {
@@ -177,14 +187,15 @@ test.describe('in German', () => {
       page.getByText('Bleib auf dem Laufenden über künftige\nUpdates und neue Produkte.'),
     ).toBeVisible();
     await expect(emailField(page, 'Gib deine E-Mail-Adresse ein')).toBeVisible();
-    await stub(page, 'user@mail.de', { status: 500, delayMs: 1_000 });
+    const address = ownAddress('user', 'mail.de');
+    await stub(page, address, { status: 500, delayMs: 1_000 });
     await visible(page, 'button', 'Abonniere jetzt').click();
     await expect(page.getByText('E-Mail ungültig!')).toBeVisible();
-    await emailField(page, 'Gib deine E-Mail-Adresse ein').fill('user@mail.de');
+    await emailField(page, 'Gib deine E-Mail-Adresse ein').fill(address);
     await visible(page, 'button', 'Abonniere jetzt').click();
     await expect(page.getByText('Wird abonniert..!')).toBeVisible();
     await expect(page.getByText('Etwas ist schiefgelaufen..!')).toBeVisible();
-    await stub(page, 'user@mail.de', { status: 200 });
+    await stub(page, address, { status: 200 });
     await visible(page, 'button', 'Abonniere jetzt').click();
     await expect(page.getByText('Abonniert..!')).toBeVisible();
   });

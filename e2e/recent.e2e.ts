@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { chooseLanguage, openApp, visible } from './helpers';
+import { goHome } from './helpers';
 
 const languages = {
   en: {
     name: 'English',
-    continuee: 'Continue',
     recent: 'Recent',
     transactions: 'Transactions',
     sentSuccessfully: 'Sent Successfully',
@@ -14,7 +13,6 @@ const languages = {
   },
   ar: {
     name: 'عربى',
-    continuee: 'يكمل',
     recent: 'الأخيرة',
     transactions: 'المعاملات',
     sentSuccessfully: 'تم الإرسال بنجاح',
@@ -22,12 +20,9 @@ const languages = {
   },
 } as const;
 
-async function enterShell(page: Page, code: keyof typeof languages) {
-  const { name, continuee } = languages[code];
-  await openApp(page);
-  // The sheet keeps its language until the choice is confirmed.
-  await chooseLanguage(page, name);
-  for (let step = 0; step < 3; step++) await visible(page, 'button', continuee).click();
+/** From a first start to the tab shell in the chosen language. */
+function enterShell(page: Page, code: keyof typeof languages) {
+  return goHome(page, languages[code].name);
 }
 
 for (const code of ['en', 'ar'] as const) {

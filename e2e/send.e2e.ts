@@ -1,22 +1,18 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { chooseLanguage, openApp, visible } from './helpers';
+import { goHome, visible } from './helpers';
 
 const languages = {
-  en: { name: 'English', continuee: 'Continue', send: 'Send', scan: 'Scan', title: 'Scan to Pay' },
-  ar: { name: 'عربى', continuee: 'يكمل', send: 'إرسال', scan: 'مسح', title: 'امسح للدفع' },
+  en: { name: 'English', send: 'Send', scan: 'Scan', title: 'Scan to Pay' },
+  ar: { name: 'عربى', send: 'إرسال', scan: 'مسح', title: 'امسح للدفع' },
 } as const;
 
 type Code = keyof typeof languages;
 
 /** From a first start to the tab shell in the chosen language. */
-async function enterShell(page: Page, code: Code) {
-  const { name, continuee } = languages[code];
-  await openApp(page);
-  // The sheet keeps its language until the choice is confirmed.
-  await chooseLanguage(page, name);
-  for (let step = 0; step < 3; step++) await visible(page, 'button', continuee).click();
+function enterShell(page: Page, code: Code) {
+  return goHome(page, languages[code].name);
 }
 
 function tab(page: Page, name: string) {

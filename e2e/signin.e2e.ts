@@ -1,13 +1,20 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { chooseLanguage, closeOfferWhenShown, goHome, openApp, visible } from './helpers';
+import { goHome, toLogin, visible, type WalkLanguage } from './helpers';
 
-test.beforeEach(async ({ page }) => {
-  await closeOfferWhenShown(page);
-});
-
-const walks = [
+const walks: {
+  code: string;
+  language: WalkLanguage;
+  continuee: string;
+  phoneNumber: string;
+  signUp: string;
+  birthdate: string;
+  pickDate: string;
+  enter6DigitCode: string;
+  leapDay: string;
+  months: string[];
+}[] = [
   {
     code: 'en',
     language: 'English',
@@ -61,8 +68,7 @@ for (const walk of walks) {
   test(`${walk.code}: login, sign-up with a picked birthdate, verification, back and forward, then the tab shell`, async ({
     page,
   }) => {
-    await openApp(page);
-    await chooseLanguage(page, walk.language);
+    await toLogin(page, walk.language);
     await expect(page).toHaveURL(/\/login$/);
 
     const phone = visible(page, 'textbox', walk.phoneNumber);
@@ -107,8 +113,7 @@ for (const walk of walks) {
 }
 
 test('dismissing the picker shows today again', async ({ page }) => {
-  await openApp(page);
-  await chooseLanguage(page, 'English');
+  await toLogin(page);
   await visible(page, 'button', 'Continue').click();
   const birthdate = visible(page, 'textbox', 'Birthdate');
   await visible(page, 'button', 'Pick date from calendar').click();
@@ -121,8 +126,7 @@ test('dismissing the picker shows today again', async ({ page }) => {
 });
 
 test('back from login closes the flow; opening it again starts on login', async ({ page }) => {
-  await openApp(page);
-  await chooseLanguage(page, 'English');
+  await toLogin(page);
   await visible(page, 'button', 'Continue').click();
   await expect(page).toHaveURL(/\/login\/sign-up$/);
   await page.goBack();
@@ -137,8 +141,7 @@ test('back from login closes the flow; opening it again starts on login', async 
 });
 
 test('an entry field grows by a line as its text wraps', async ({ page }) => {
-  await openApp(page);
-  await chooseLanguage(page, 'English');
+  await toLogin(page);
   const phone = visible(page, 'textbox', 'Phone Number');
   const height = async () => (await phone.boundingBox())!.height;
   const oneLine = await height();
@@ -159,8 +162,7 @@ test('goHome reaches the tab shell', async ({ page }) => {
 });
 
 test('the picker offers 1 January 1900 to 1 January 2060 and nothing beyond', async ({ page }) => {
-  await openApp(page);
-  await chooseLanguage(page, 'English');
+  await toLogin(page);
   await visible(page, 'button', 'Continue').click();
   await visible(page, 'button', 'Pick date from calendar').click();
   await page
@@ -188,8 +190,7 @@ test('on a wide window the picker fills the phone column with all its controls i
   page,
 }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
-  await openApp(page);
-  await chooseLanguage(page, 'English');
+  await toLogin(page);
   await visible(page, 'button', 'Continue').click();
   await visible(page, 'button', 'Pick date from calendar').click();
   const save = page.getByTestId('react-native-paper-dates-save');

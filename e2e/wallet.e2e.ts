@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { backAtRight, chooseLanguage, goHome, openApp, visible } from './helpers';
+import { backAtRight, goHome, visible } from './helpers';
 
 const flows = [
   {
@@ -96,9 +96,7 @@ test('the badge animates on its own and stops with its screen', async ({ page })
 });
 
 test('in Arabic the tab bar and the screens run right to left', async ({ page }) => {
-  await openApp(page);
-  await chooseLanguage(page, 'عربى');
-  for (let step = 0; step < 3; step++) await visible(page, 'button', 'يكمل').click();
+  await goHome(page, 'عربى');
 
   const tabs = page.getByRole('tab').filter({ visible: true });
   await expect(tabs).toHaveText(['المحفظة', 'مسح', 'إرسال', 'الأخيرة', 'الحساب']);

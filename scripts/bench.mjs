@@ -3,7 +3,8 @@
 // Prints one table and writes bench-results/bench.json.
 // Usage: npm run bench [-- --smoke] [-- --skip-build]
 //   --smoke       one or two repetitions and two roads: only checks that everything completes
-//   --skip-build  reuse the last exports (dist-bench, dist-bench-blank)
+//   --skip-build  serve the last exports (dist-bench, dist-bench-blank) as they are; without it an
+//                 export is made again only when what it is made from has changed
 //   --cold-runs N cold starts of each app (default 10)
 //   --only a,b    only these of: switch, ripples, navigation, memory (cold start always runs)
 // Ports: BENCH_PORT (default E2E_PORT or 8099) for the app, BENCH_BLANK_PORT (default +10).
@@ -17,11 +18,18 @@ import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 import { findChromium } from './chromium.mjs';
-import { COMPILE_HINT, exportWeb, startupScriptFiles } from './exportWeb.mjs';
+import {
+  COMPILE_HINT,
+  exportIsCurrent,
+  exportKey,
+  exportWeb,
+  markExport,
+  startupScriptFiles,
+} from './exportWeb.mjs';
 import { englishOnly } from './bench/strings.mjs';
 import { arm, held, listenForConditions } from './bench/conditions.mjs';
 import { NotBuilt, roads } from './bench/roads.mjs';
-import { ensurePortFree, startServer } from './server.mjs';
+import { ensurePortsFree, startServer } from './server.mjs';
 
 const { values: flags } = parseArgs({
   options: {
@@ -58,19 +66,24 @@ function log(...args) {
 // ---------------------------------------------------------------------------------------------
 // Build and serve
 
-function exportBlank(cwd, outDir, env) {
+// The blank app is made from its own folder and the packages the app has installed.
+const blankInputs = ['bench/blank', 'package-lock.json', 'patches'];
+
+function exportBlank(outDir) {
+  const key = exportKey(repo, blankInputs, process.env);
+  if (exportIsCurrent(repo, outDir, key)) {
+    log(`the blank app's export in ${outDir} is current`);
+    return;
+  }
   log(`exporting the blank app → ${outDir}`);
-  const run = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: join(repo, 'bench/blank'),
+    stdio: ['ignore', 'ignore', 'inherit'],
     // Offline: the export must not depend on the network.
-    {
-      cwd,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', ...env },
-    },
-  );
-  if (run.status !== 0) throw new Error(`expo export failed in ${cwd}`);
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  });
+  if (run.status !== 0) throw new Error('expo export failed in bench/blank');
+  markExport(repo, outDir, key);
 }
 
 function jsFiles(dist) {
@@ -389,12 +402,19 @@ async function attempt(name, fn) {
 
 async function main() {
   // Before the exports, which take minutes.
-  await ensurePortFree(appPort, 'BENCH_PORT');
-  await ensurePortFree(blankPort, 'BENCH_BLANK_PORT');
+  await ensurePortsFree('bench', [
+    [appPort, 'BENCH_PORT'],
+    [blankPort, 'BENCH_BLANK_PORT'],
+  ]);
   if (!flags['skip-build']) {
-    log(`exporting the app → ${appDist}`);
-    exportWeb(appDist, { env: { EXPO_PUBLIC_PROMOTION_DASHBOARD_URL: appOrigin }, quiet: true });
-    exportBlank(join(repo, 'bench/blank'), blankDist, {});
+    log(`the app's export → ${appDist}`);
+    const { reused } = exportWeb(appDist, {
+      env: { EXPO_PUBLIC_PROMOTION_DASHBOARD_URL: appOrigin },
+      quiet: true,
+      reuse: true,
+    });
+    log(reused ? 'current, kept as it is' : 'made');
+    exportBlank(blankDist);
   }
   const servers = [];
   for (const [dir, port] of [
@@ -492,7 +512,10 @@ async function main() {
 
 const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
 const ms = (v) => (v === null || v === undefined ? '–' : `${Math.round(v)} ms`);
-const verdict = (ok) => (ok ? 'met' : 'MISSED');
+// A smoke run's one or two repetitions tell nothing of a time, a frame rate or a growth: those
+// goals are judged only in a full run. Counts (bytes, commits, hints) are judged in both.
+const verdict = (ok, { timed = false } = {}) =>
+  timed && smoke ? 'not judged' : ok ? 'met' : 'MISSED';
 
 function table(r) {
   const rows = [];
@@ -508,7 +531,7 @@ function table(r) {
       `${ms(c.blankFirstRenderMs)} first render`,
       `${painted.toFixed(2)} ×`,
       '≤ 0.7 ×',
-      verdict(painted <= 0.7),
+      verdict(painted <= 0.7, { timed: true }),
     ]);
     rows.push([
       'Interactive (median)',
@@ -516,7 +539,7 @@ function table(r) {
       `${ms(c.blankFirstRenderMs)} first render`,
       `${c.ratio.toFixed(2)} ×`,
       '≤ 1.6 ×',
-      verdict(c.ratio <= 1.6),
+      verdict(c.ratio <= 1.6, { timed: true }),
     ]);
     rows.push([
       'Compile hint on the startup scripts',
@@ -566,7 +589,7 @@ function table(r) {
       '',
       '',
       '≤ 2 frames after the write',
-      verdict(l.nextFramesAfterWrite !== null && l.nextFramesAfterWrite <= 2),
+      verdict(l.nextFramesAfterWrite !== null && l.nextFramesAfterWrite <= 2, { timed: true }),
     ]);
   }
   const p = r.ripples;
@@ -578,7 +601,7 @@ function table(r) {
       '',
       '',
       '0 commits, ≥ 55 fps',
-      verdict(p.commits === 0 && p.fps >= 55),
+      p.commits === 0 ? verdict(p.fps >= 55, { timed: true }) : verdict(false),
     ]);
   const m = r.memory;
   if (m.na || m.failed) rows.push(['Heap growth', na(m), '', '', '< 5 %', '']);
@@ -589,7 +612,7 @@ function table(r) {
       '',
       '',
       'flat once warm (< 5 % late)',
-      verdict(m.lateGrowth < 5),
+      verdict(m.lateGrowth < 5, { timed: true }),
     ]);
   for (const [label, n] of [
     ['Tab switch Wallet → Send (median)', r.tabSwitch],
@@ -607,7 +630,7 @@ function table(r) {
     widths.map((w) => '-'.repeat(w)).join('-|-'),
     ...rows.map(line),
     '',
-    `CPU ${m2.cpuSlowdown}× slowed, ${m2.cpus} cores, load average ${m2.loadBefore.join(' ')} before, ${m2.loadAfter.join(' ')} after${m2.smoke ? ' (smoke run: goals not asserted)' : ''}`,
+    `CPU ${m2.cpuSlowdown}× slowed, ${m2.cpus} cores, load average ${m2.loadBefore.join(' ')} before, ${m2.loadAfter.join(' ')} after${m2.smoke ? ' (smoke run: times, frame rates and growth not judged)' : ''}`,
   ].join('\n');
 }
 

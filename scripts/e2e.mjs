@@ -1,13 +1,14 @@
 // Exports the web build, serves it with the subscribe stub on 127.0.0.1 and runs the browser tests.
 // Extra arguments go to Playwright (for example a test file or --grep).
-// E2E_PORT picks the port (default 8089); E2E_DIST the export folder (default dist-e2e);
-// E2E_SKIP_EXPORT=1 serves the last export as it is.
+// E2E_PORT picks the port (default 8089); E2E_DIST the export folder (default dist-e2e), which is
+// exported again only when what it is made from has changed; E2E_SKIP_EXPORT=1 serves the last
+// export as it is.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { exportWeb } from './exportWeb.mjs';
-import { ensurePortFree, startServer } from './server.mjs';
+import { ensurePortsFree, startServer } from './server.mjs';
 
 const port = Number(process.env.E2E_PORT ?? '8089');
 const origin = `http://127.0.0.1:${port}`;
@@ -20,12 +21,17 @@ function fail(error) {
 }
 
 // Before the export: it takes minutes, and the tests would otherwise run against the other server.
-await ensurePortFree(port, 'E2E_PORT').catch(fail);
+await ensurePortsFree('test:e2e', [[port, 'E2E_PORT']]);
 
 if (!process.env.E2E_SKIP_EXPORT) {
   try {
-    console.log(`test:e2e: exporting the web build to ${dist}`);
-    exportWeb(dist, { env: { EXPO_PUBLIC_PROMOTION_DASHBOARD_URL: origin }, quiet: true });
+    console.log(`test:e2e: the web build → ${dist}`);
+    const { reused } = exportWeb(dist, {
+      env: { EXPO_PUBLIC_PROMOTION_DASHBOARD_URL: origin },
+      quiet: true,
+      reuse: true,
+    });
+    console.log(reused ? 'test:e2e: current, kept as it is' : 'test:e2e: exported');
   } catch (error) {
     fail(error);
   }

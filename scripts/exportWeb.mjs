@@ -2,9 +2,19 @@
 // the page's security policy, and the compile hint on the startup script.
 // Usage: node scripts/exportWeb.mjs [--out dist]
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 
@@ -97,14 +107,82 @@ function addCompileHint(outDir, html) {
   }
 }
 
+// What an export is made from, besides the installed packages (which package-lock.json and the
+// patches stand for).
+const inputs = [
+  'index.ts',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'package.json',
+  'package-lock.json',
+  'tsconfig.json',
+  'src',
+  'assets',
+  'public',
+  'patches',
+  'scripts/exportWeb.mjs',
+];
+
+function* filesUnder(path) {
+  if (!existsSync(path)) return;
+  if (!statSync(path).isDirectory()) {
+    yield path;
+    return;
+  }
+  for (const name of readdirSync(path).sort()) yield* filesUnder(join(path, name));
+}
+
+/** A digest of every input of the export and the EXPO_PUBLIC_ values it writes into the code. */
+export function exportKey(root, paths, env) {
+  const hash = createHash('sha256');
+  for (const path of paths) {
+    for (const file of filesUnder(join(root, path))) {
+      hash.update(relative(root, file)).update('\0').update(readFileSync(file)).update('\0');
+    }
+  }
+  const publicEnv = Object.entries(env).filter(([name]) => name.startsWith('EXPO_PUBLIC_'));
+  hash.update(JSON.stringify(publicEnv.sort(([a], [b]) => a.localeCompare(b))));
+  return hash.digest('hex');
+}
+
+// Kept beside the installed packages rather than in the export, which is served as it is.
+function stampFile(root, outDir) {
+  const name = relative(root, resolve(root, outDir)).replace(/[^\w.-]+/g, '_');
+  return join(root, 'node_modules/.cache/exports', `${name}.key`);
+}
+
+/** Whether `outDir` holds an export made from exactly these inputs. */
+export function exportIsCurrent(root, outDir, key) {
+  const stamp = stampFile(root, outDir);
+  return (
+    existsSync(join(root, outDir, 'index.html')) &&
+    existsSync(stamp) &&
+    readFileSync(stamp, 'utf8') === key
+  );
+}
+
+export function markExport(root, outDir, key) {
+  const stamp = stampFile(root, outDir);
+  mkdirSync(dirname(stamp), { recursive: true });
+  writeFileSync(stamp, key);
+}
+
 /**
  * Exports the app for the web into `outDir` (relative to the repository), as it ships.
- * `quiet` keeps Expo's progress off the terminal; its errors still show.
+ * `quiet` keeps Expo's progress off the terminal; its errors still show. With `reuse`, an
+ * export already made from the same inputs stays as it is; the result says which happened.
  */
-export function exportWeb(outDir, { env = {}, quiet = false } = {}) {
+export function exportWeb(outDir, { env = {}, quiet = false, reuse = false } = {}) {
   // Offline: the export must not depend on the network.
   const fullEnv = { ...process.env, EXPO_OFFLINE: '1', ...env };
-  const expoExport = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  const key = exportKey(repo, inputs, fullEnv);
+  if (reuse && exportIsCurrent(repo, outDir, key)) return { reused: true };
+  rmSync(stampFile(repo, outDir), { force: true });
+  rmSync(join(repo, outDir), { recursive: true, force: true });
+  // No --clear: the bundler's cache is kept apart for each set of EXPO_PUBLIC_ values
+  // (metro.config.js), and is otherwise keyed by what each file is made from.
+  const expoExport = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   run('npx', expoExport, fullEnv, quiet);
   const work = mkdtempSync(join(tmpdir(), 'prerender-'));
   try {
@@ -134,6 +212,8 @@ export function exportWeb(outDir, { env = {}, quiet = false } = {}) {
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
+  markExport(repo, outDir, key);
+  return { reused: false };
 }
 
 /** The startup scripts of an export, as files. */

@@ -14,7 +14,7 @@ import { parseArgs } from 'node:util';
 import { findChromium } from './chromium.mjs';
 import { exportWeb } from './exportWeb.mjs';
 import { appStrings } from './bench/strings.mjs';
-import { ensurePortFree, startServer } from './server.mjs';
+import { ensurePortsFree, startServer } from './server.mjs';
 import { LANGUAGES, screens } from './screens.mjs';
 
 const { values: flags } = parseArgs({
@@ -332,10 +332,13 @@ ${rows}
 // Run
 
 async function main() {
-  // Before the export, which takes minutes.
-  await ensurePortFree(port, 'GALLERY_PORT');
+  await ensurePortsFree('gallery', [[port, 'GALLERY_PORT']]);
   if (!flags['skip-build']) {
-    exportWeb(dist, { env: { EXPO_PUBLIC_PROMOTION_DASHBOARD_URL: origin }, quiet: true });
+    exportWeb(dist, {
+      env: { EXPO_PUBLIC_PROMOTION_DASHBOARD_URL: origin },
+      quiet: true,
+      reuse: true,
+    });
   }
   const server = await startServer(dist, port, { quiet: true });
   const browser = await chromium.launch({

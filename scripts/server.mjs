@@ -42,3 +42,16 @@ export function startServer(dir, port, { quiet = false } = {}) {
     });
   });
 }
+
+/**
+ * Stops the tool with one line when a port it needs is taken: before an export, which takes
+ * minutes, and without a stack trace, since nothing in the tool went wrong.
+ */
+export async function ensurePortsFree(tool, ports) {
+  try {
+    for (const [port, variable] of ports) await ensurePortFree(port, variable);
+  } catch (error) {
+    console.error(`${tool}: ${error.message}`);
+    process.exit(1);
+  }
+}

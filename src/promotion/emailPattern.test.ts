@@ -65,10 +65,42 @@ describe('the e-mail pattern', () => {
     }
   });
 
-  it.each([40, 10_000, 1_000_000])('rejects "a@" with %i letters and "!!" at once', (letters) => {
-    const started = performance.now();
-    expect(isEmailValid(`a@${'b'.repeat(letters)}!!`)).toBe(false);
-    expect(isEmailValid(`a@${'b.'.repeat(letters / 2)}!`)).toBe(false);
-    expect(performance.now() - started).toBeLessThan(250);
+  describe('in time', () => {
+    // The machine's own clock: Jest's stands still.
+    beforeEach(() => jest.useRealTimers());
+
+    // Times of one run against each other, so that a busy machine slows both sides alike: the
+    // fastest of a few tries of each.
+    const fastest = (text: string, pattern: RegExp) => {
+      let best = Infinity;
+      for (let i = 0; i < 5; i++) {
+        const started = process.hrtime.bigint();
+        expect(pattern.test(text)).toBe(false);
+        best = Math.min(best, Number(process.hrtime.bigint() - started));
+      }
+      return best;
+    };
+
+    // The written pattern's time grows about fourfold with every four letters: on 40 it would
+    // take several hundred times as long as on 24.
+    it('rejects "a@" with 40 letters and "!!" faster than the written pattern does with 24', () => {
+      const failing = (letters: number) => `a@${'b'.repeat(letters)}!!`;
+      expect(fastest(failing(40), emailPattern)).toBeLessThan(fastest(failing(24), written));
+    });
+
+    it('takes time in step with the length of the text, not its square', () => {
+      const failing = (letters: number) => `a@${'b.'.repeat(letters / 2)}!`;
+      // A hundred times the letters; a pattern that goes over the text again from each letter
+      // takes ten thousand times as long.
+      const ratio =
+        fastest(failing(1_000_000), emailPattern) / fastest(failing(10_000), emailPattern);
+      expect(ratio).toBeLessThan(1_000);
+    });
+  });
+
+  it('does not look at a text over 254 characters', () => {
+    const test = jest.spyOn(emailPattern, 'test');
+    expect(isEmailValid(`a@${'b'.repeat(1_000_000)}`)).toBe(false);
+    expect(test).not.toHaveBeenCalled();
   });
 });

@@ -20,11 +20,18 @@ import { installPreferences, MemoryPreferences } from './MemoryPreferences';
 // here, as the test file loads, keeps compiling them on a cold cache out of the first test's time.
 void [
   ReactNative.Animated,
+  ReactNative.Animated.Text,
+  ReactNative.Animated.View,
+  ReactNative.FlatList,
   ReactNative.Image,
   ReactNative.Modal,
+  ReactNative.PanResponder,
   ReactNative.Pressable,
   ReactNative.ScrollView,
+  ReactNative.StatusBar,
   ReactNative.TextInput,
+  ReactNative.TouchableOpacity,
+  ReactNative.useWindowDimensions,
 ];
 
 export const metrics = {
