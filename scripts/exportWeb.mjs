@@ -130,7 +130,10 @@ function* filesUnder(path) {
     yield path;
     return;
   }
-  for (const name of readdirSync(path).sort()) yield* filesUnder(join(path, name));
+  // Not what tools write beside the sources (.expo, caches).
+  for (const name of readdirSync(path).sort()) {
+    if (!name.startsWith('.')) yield* filesUnder(join(path, name));
+  }
 }
 
 /** A digest of every input of the export and the EXPO_PUBLIC_ values it writes into the code. */
@@ -156,7 +159,7 @@ function stampFile(root, outDir) {
 export function exportIsCurrent(root, outDir, key) {
   const stamp = stampFile(root, outDir);
   return (
-    existsSync(join(root, outDir, 'index.html')) &&
+    existsSync(join(resolve(root, outDir), 'index.html')) &&
     existsSync(stamp) &&
     readFileSync(stamp, 'utf8') === key
   );
@@ -179,7 +182,7 @@ export function exportWeb(outDir, { env = {}, quiet = false, reuse = false } = {
   const key = exportKey(repo, inputs, fullEnv);
   if (reuse && exportIsCurrent(repo, outDir, key)) return { reused: true };
   rmSync(stampFile(repo, outDir), { force: true });
-  rmSync(join(repo, outDir), { recursive: true, force: true });
+  rmSync(resolve(repo, outDir), { recursive: true, force: true });
   // No --clear: the bundler's cache is kept apart for each set of EXPO_PUBLIC_ values
   // (metro.config.js), and is otherwise keyed by what each file is made from.
   const expoExport = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
