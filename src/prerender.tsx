@@ -5,7 +5,7 @@ import { renderToString } from 'react-dom/server.browser';
 
 import { AppLocalizations } from '@/locale/AppLocalizations';
 import { fontFaceStyle, fontUris } from '@/platform/fonts.web';
-import { Locale } from '@/platform/locale';
+import { Locale } from '@/locale/locale';
 import { PromotionConfig } from '@/promotion';
 import { documentTitle } from '@/routes/documentTitle';
 

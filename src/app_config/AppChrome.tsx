@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { paperIcons } from '@/app_config/paperIcons';
 import { paperThemeOf } from '@/app_config/paperTheme';
 import { ThemeCubitToken } from '@/app_config/ThemeCubit';
-import { useCubitState } from '@/platform/CubitScope';
+import { useCubitState } from '@/state/CubitScope';
 import { LayerHost } from '@/platform/Layer';
 import {
   // The promotion module's own delegate, one letter off the app catalogue's.

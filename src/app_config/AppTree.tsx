@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { ThemeCubit, ThemeCubitToken } from '@/app_config/ThemeCubit';
 import { LanguageCubit, LanguageCubitToken } from '@/features/language/LanguageCubit';
-import { CubitScope } from '@/platform/CubitScope';
+import { CubitScope } from '@/state/CubitScope';
 
 function createLanguageCubit(): LanguageCubit {
   const cubit = new LanguageCubit();

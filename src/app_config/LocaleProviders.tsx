@@ -4,9 +4,9 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { LanguageCubitToken } from '@/features/language/LanguageCubit';
 import { AppLocalizationsContext, AppLocalizationsDelegate } from '@/locale/AppLocalizations';
 import { AppFrame } from '@/platform/AppFrame';
-import { useCubitState } from '@/platform/CubitScope';
-import { canonicalLanguageCode, Locale } from '@/platform/locale';
-import { directionOf } from '@/platform/textDirection';
+import { useCubitState } from '@/state/CubitScope';
+import { canonicalLanguageCode, Locale } from '@/locale/locale';
+import { directionOf } from '@/locale/textDirection';
 
 /** A locale outside the eleven falls back to the first supported one. */
 function resolveLocale(locale: Locale): Locale {

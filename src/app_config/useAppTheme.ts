@@ -1,4 +1,4 @@
-import { useCubitState } from '@/platform/CubitScope';
+import { useCubitState } from '@/state/CubitScope';
 
 import type { AppThemeData } from './AppTheme';
 import { ThemeCubitToken } from './ThemeCubit';

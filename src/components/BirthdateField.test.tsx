@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 // The field loads the picker lazily; loaded here, a cold transform of it is not timed as a test.
 import '@/components/datePicker';
-import { TextEditingController } from '@/platform/TextEditingController';
+import { TextEditingController } from '@/state/TextEditingController';
 import { setToday } from '@/test/clock';
 import { renderScreen, settle } from '@/test/render';
 

@@ -7,11 +7,11 @@ import { pickerThemeOf } from '@/app_config/paperTheme';
 import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
-import { formatDate } from '@/platform/formatDate';
+import { formatDate } from '@/locale/formatDate';
 import { Layer } from '@/platform/Layer';
 import { lazyModule } from '@/platform/lazyModule';
-import { canonicalLanguageCode } from '@/platform/locale';
-import type { TextEditingController } from '@/platform/TextEditingController';
+import { canonicalLanguageCode } from '@/locale/locale';
+import type { TextEditingController } from '@/state/TextEditingController';
 
 import { EntryField } from './EntryField';
 import { useTextDirection } from './useTextDirection';

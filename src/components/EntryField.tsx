@@ -6,7 +6,7 @@ import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { dirAttribute } from '@/platform/dirAttribute';
 import { noFocusOutline } from '@/platform/noFocusOutline';
-import { useControllerText, type TextEditingController } from '@/platform/TextEditingController';
+import { useControllerText, type TextEditingController } from '@/state/TextEditingController';
 
 import { fieldTraits, type FieldContent } from './fieldContent';
 import { useTextDirection } from './useTextDirection';

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, Text } from 'react-native';
 
 import { AppTheme } from '@/app_config/AppTheme';
 import { fontFace } from '@/platform/fontFaces';
-import { TextEditingController } from '@/platform/TextEditingController';
+import { TextEditingController } from '@/state/TextEditingController';
 import { useRootNavigation } from '@/routes/navigation';
 import { renderScreen, settle } from '@/test/render';
 import { TestButton } from '@/test/TestButton';

@@ -1,5 +1,5 @@
 import { AppConfig } from '@/app_config/AppConfig';
-import { Locale } from '@/platform/locale';
+import { Locale } from '@/locale/locale';
 
 import { AppLocalizations, AppLocalizationsDelegate } from './AppLocalizations';
 import { english } from './languages/en';

@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
 
 import { AppConfig } from '@/app_config/AppConfig';
-import { defineTextAccessors, type TextAccessors } from '@/platform/catalogue';
-import { canonicalLanguageCode, type Locale } from '@/platform/locale';
+import { defineTextAccessors, type TextAccessors } from '@/locale/catalogue';
+import { canonicalLanguageCode, type Locale } from '@/locale/locale';
 
 import { arabic } from './languages/ar';
 import { german } from './languages/de';

@@ -1,4 +1,4 @@
-import { canonicalLanguageCode } from '@/platform/locale';
+import { canonicalLanguageCode } from '@/locale/locale';
 
 import { useAppLocalizations } from './AppLocalizations';
 import { spokenArabic } from './spoken/ar';

@@ -4,7 +4,7 @@ import { Modal } from 'react-native-paper';
 
 import { spacing } from '@/app_config/spacing';
 import { useSpokenLabels } from '@/locale/SpokenLabels';
-import { CubitScope } from '@/platform/CubitScope';
+import { CubitScope } from '@/state/CubitScope';
 
 import { BuyThisAppButton, type BuyThisAppButtonProps } from './BuyThisAppButton';
 import { subscribeDialog } from './lazyParts';

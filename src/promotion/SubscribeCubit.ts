@@ -1,5 +1,5 @@
-import { Cubit } from '@/platform/Cubit';
-import { cubitToken } from '@/platform/CubitScope';
+import { Cubit } from '@/state/Cubit';
+import { cubitToken } from '@/state/CubitScope';
 
 import { isEmailValid } from './emailPattern';
 import { Repository } from './Repository';

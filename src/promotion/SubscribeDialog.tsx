@@ -7,7 +7,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { AppTheme, variant } from '@/app_config/AppTheme';
 import { spacing } from '@/app_config/spacing';
 import { useSpokenLabels } from '@/locale/SpokenLabels';
-import { useCubit } from '@/platform/CubitScope';
+import { useCubit } from '@/state/CubitScope';
 import { dirAttribute } from '@/platform/dirAttribute';
 
 import { promotionImage } from './images';

@@ -1,6 +1,6 @@
-import { getCurrentLocale } from '@/platform/currentLocale';
-import { shortLocale } from '@/platform/messageLookup';
-import { directionOf } from '@/platform/textDirection';
+import { getCurrentLocale } from '@/locale/currentLocale';
+import { shortLocale } from '@/locale/messageLookup';
+import { directionOf } from '@/locale/textDirection';
 
 /** Whether the catalogue's language (the app's) is written right to left. */
 export function isRightToLeft(): boolean {

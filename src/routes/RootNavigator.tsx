@@ -8,7 +8,7 @@ import { StartLanguageSheet } from '@/features/language/RoutedLanguageSheet';
 import { startSheetDrawsTitleBar } from '@/features/language/StartTitleBar';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useSpokenLabels } from '@/locale/SpokenLabels';
-import { useCubitState } from '@/platform/CubitScope';
+import { useCubitState } from '@/state/CubitScope';
 
 import { backControlOf } from './backControl';
 import { documentTitle } from './documentTitle';

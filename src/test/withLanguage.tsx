@@ -1,7 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
 
 import { LanguageCubitToken, type LanguageCubit } from '@/features/language/LanguageCubit';
-import { useCubit } from '@/platform/CubitScope';
+import { useCubit } from '@/state/CubitScope';
 
 /**
  * The screen as routed, handing the test the language holder it runs under, so that the test

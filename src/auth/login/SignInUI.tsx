@@ -8,7 +8,7 @@ import { CustomButton } from '@/components/CustomButton';
 import { EntryField } from '@/components/EntryField';
 import { PinnedFooter } from '@/components/PinnedFooter';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
-import { useTextEditingController } from '@/platform/TextEditingController';
+import { useTextEditingController } from '@/state/TextEditingController';
 
 import { SignInEntrance } from './SignInEntrance';
 

@@ -1,6 +1,6 @@
-import { Cubit } from '@/platform/Cubit';
-import { cubitToken } from '@/platform/CubitScope';
-import { Locale } from '@/platform/locale';
+import { Cubit } from '@/state/Cubit';
+import { cubitToken } from '@/state/CubitScope';
+import { Locale } from '@/locale/locale';
 
 import { LanguageLocalDataSource } from './LanguageLocalDataSource';
 

@@ -6,10 +6,10 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
-import { useCubit, useCubitState } from '@/platform/CubitScope';
+import { useCubit, useCubitState } from '@/state/CubitScope';
 import { Curves } from '@/platform/curves';
 import { FadedSlide } from '@/platform/FadedSlide';
-import { canonicalLanguageCode } from '@/platform/locale';
+import { canonicalLanguageCode } from '@/locale/locale';
 
 import { ConfirmButton } from './ConfirmButton';
 import { LanguageCubitToken } from './LanguageCubit';

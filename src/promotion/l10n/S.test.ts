@@ -1,5 +1,5 @@
-import { getCurrentLocale, setCurrentLocale } from '@/platform/currentLocale';
-import { currentMessageLookup, resetMessageLookupForTesting } from '@/platform/messageLookup';
+import { getCurrentLocale, setCurrentLocale } from '@/locale/currentLocale';
+import { currentMessageLookup, resetMessageLookupForTesting } from '@/locale/messageLookup';
 
 import { initializeMessages } from './messages_all';
 import { AppLocalizationDelegate, S } from './S';

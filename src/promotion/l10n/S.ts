@@ -1,9 +1,9 @@
 import { createContext, useContext } from 'react';
 
-import { defineTextAccessors, type TextAccessors } from '@/platform/catalogue';
-import { setCurrentLocale } from '@/platform/currentLocale';
-import { canonicalLanguageCode } from '@/platform/locale';
-import { canonicalizedLocale, lookupMessage } from '@/platform/messageLookup';
+import { defineTextAccessors, type TextAccessors } from '@/locale/catalogue';
+import { setCurrentLocale } from '@/locale/currentLocale';
+import { canonicalLanguageCode } from '@/locale/locale';
+import { canonicalizedLocale, lookupMessage } from '@/locale/messageLookup';
 
 import { initializeMessages } from './messages_all';
 import { messagesEn, type PromotionKey } from './tables/messages_en';

@@ -3,7 +3,7 @@ import {
   initializeInternalMessageLookup,
   MessageLookup,
   verifiedLocale,
-} from '@/platform/messageLookup';
+} from '@/locale/messageLookup';
 
 import { messagesAr } from './tables/messages_ar';
 import { messagesDe } from './tables/messages_de';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { LanguageCubitToken, type LanguageCubit } from '@/features/language/LanguageCubit';
 import { AccountLanguageSheet } from '@/features/language/RoutedLanguageSheet';
-import { useCubit } from '@/platform/CubitScope';
+import { useCubit } from '@/state/CubitScope';
 import type { RootStackParamList, RouteName } from '@/routes/types';
 import { MemoryPreferences } from '@/test/MemoryPreferences';
 import { markedNames, type TestNode } from '@/test/queries';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { LanguageCubitToken } from '@/features/language/LanguageCubit';
-import { useCubit } from '@/platform/CubitScope';
+import { useCubit } from '@/state/CubitScope';
 import { headerTitles, type TestNode } from '@/test/queries';
 import { renderScreen, settle } from '@/test/render';
 import { TestButton } from '@/test/TestButton';

@@ -9,8 +9,8 @@ import { CustomButton } from '@/components/CustomButton';
 import { EntryField } from '@/components/EntryField';
 import { PinnedFooter } from '@/components/PinnedFooter';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
-import { formatDate } from '@/platform/formatDate';
-import { useTextEditingController } from '@/platform/TextEditingController';
+import { formatDate } from '@/locale/formatDate';
+import { useTextEditingController } from '@/state/TextEditingController';
 import { useRootNavigation } from '@/routes/navigation';
 
 const sampleName = 'Greta Brennick';
