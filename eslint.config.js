@@ -12,6 +12,12 @@ const colourMessage =
   'No colour literal here: name it in the theme (src/app_config/AppTheme.ts), among the status ' +
   "colours (src/app_config/statusColors.ts) or in the promotion module's src/promotion/theme.ts.";
 
+// The promotion module is reached only through its entry file.
+const promotionEntryOnly = {
+  group: ['@/promotion/*', '**/promotion/*'],
+  message: "Import the promotion module from '@/promotion' only.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -37,14 +43,22 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/promotion/**'],
     rules: {
-      // The promotion module is reached only through its entry file.
+      'no-restricted-imports': ['error', { patterns: [promotionEntryOnly] }],
+    },
+  },
+  {
+    // Screens and controls know the routes by their names and types alone; the route table,
+    // the navigators and their options lie above them.
+    files: ['src/features/**/*.{ts,tsx}', 'src/auth/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
+            promotionEntryOnly,
             {
-              group: ['@/promotion/*', '**/promotion/*'],
-              message: "Import the promotion module from '@/promotion' only.",
+              group: ['@/routes/*', '!@/routes/navigation', '**/routes/*', '!**/routes/navigation'],
+              message: "Screens import the routes only through '@/routes/navigation'.",
             },
           ],
         },

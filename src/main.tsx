@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProviders } from '@/app_config/AppProviders';
 import { AppTree } from '@/app_config/AppTree';
+import { StartSheetLink } from '@/features/language/startSheetLink';
 import { AppRestart } from '@/platform/AppRestart';
 import { fontsBlockFirstRender, loadFonts } from '@/platform/fonts';
 import { startAtFirstScreen } from '@/platform/initialUrl';
@@ -12,9 +13,10 @@ import { RootNavigator } from '@/routes/RootNavigator';
 
 /** The application root: rebuilt whenever the theme or the language is published. */
 export function MyApp() {
+  const [link] = useState(() => new StartSheetLink());
   return (
     <AppProviders>
-      <RootNavigator />
+      <RootNavigator link={link} />
     </AppProviders>
   );
 }

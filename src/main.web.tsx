@@ -1,4 +1,4 @@
-import { createContext, useContext, useLayoutEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -6,7 +6,8 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { AppTree } from '@/app_config/AppTree';
 import { LocaleProviders } from '@/app_config/LocaleProviders';
 import { LanguageSheet } from '@/features/language/LanguageSheet';
-import { AppRestart } from '@/platform/AppRestart';
+import { StartSheetLink } from '@/features/language/startSheetLink';
+import { AppRestart, useAppRestart } from '@/platform/AppRestart';
 import { loadDeferredScripts } from '@/platform/deferredScripts';
 import { replayTaps, takeEarlyTaps } from '@/platform/earlyTaps';
 import { startAtFirstScreen } from '@/platform/initialUrl';
@@ -43,11 +44,6 @@ function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-// Stands for the start sheet in the root stack: the sheet itself is drawn above the stack.
-function StartScreenInStack() {
-  return null;
-}
-
 /**
  * The application root. The start sheet is drawn from the first frame on, before navigation
  * has arrived, and stays where it is when the root stack comes in beneath it with the sheet's
@@ -57,43 +53,35 @@ function StartScreenInStack() {
 export function MyApp() {
   const rest = restOfApp.useModule();
   const [startOnTop, setStartOnTop] = useState(true);
-  const nextEntrance = useContext(EntranceContext);
-  const [animateEntrance] = useState(nextEntrance);
-  const openSignIn = useRef<(() => void) | null>(null);
-  const signInOwed = useRef(false);
+  // Only the first tree meets the pre-rendered sheet, whose entrance is long over; a tree built
+  // anew after logout shows its sheet with the entrance again.
+  const prerendered = useContext(PrerenderedContext);
+  const { restarted } = useAppRestart();
+  const animateEntrance = !prerendered || restarted;
+  const [link] = useState(
+    () =>
+      // In one render with the flow that covers the sheet, and at once, so that the flow shows
+      // in the frame after the language was stored.
+      new StartSheetLink((show) =>
+        flushSync(() => {
+          setStartOnTop(false);
+          show();
+        }),
+      ),
+  );
+  useEffect(() => link.onStartOnTop(setStartOnTop), [link]);
 
   const onConfirmed = () => {
-    const open = openSignIn.current;
-    if (open) {
-      // In one render with the flow that covers the sheet, and at once, so that the flow
-      // shows in the frame after the language was stored.
-      flushSync(() => {
-        setStartOnTop(false);
-        open();
-      });
-    } else {
-      signInOwed.current = true;
-      restOfApp.load().catch(() => undefined);
-    }
-  };
-  const onReady = (open: () => void) => {
-    openSignIn.current = open;
-    if (!signInOwed.current) return;
-    signInOwed.current = false;
-    // In the next task: the stack ties the browser's history to itself in an effect after this
-    // one, and only then does the flow get an entry of its own that back returns from.
-    setTimeout(open, 0);
+    link.openSignIn();
+    // Not there yet: wanted now, not once the page is idle.
+    if (!rest) restOfApp.load().catch(() => undefined);
   };
 
   return (
     <>
       {rest && (
         <rest.AppChrome>
-          <rest.RootNavigator
-            startScreen={StartScreenInStack}
-            onStartOnTop={setStartOnTop}
-            onReady={onReady}
-          />
+          <rest.RootNavigator link={link} />
         </rest.AppChrome>
       )}
       <View style={[StyleSheet.absoluteFill, !startOnTop && styles.hidden]}>
@@ -115,8 +103,8 @@ function initialMetrics(): Metrics {
   };
 }
 
-/** Whether the start sheet of a newly built tree runs its entrance. */
-const EntranceContext = createContext<() => boolean>(() => true);
+/** Whether the page holds the start sheet as the export rendered it. */
+const PrerenderedContext = createContext(false);
 
 interface WebRootProps {
   /** The page holds the start sheet as the export rendered it, to be taken over, not redrawn. */
@@ -129,19 +117,9 @@ export function WebRoot({ prerendered, earlyTaps = [] }: WebRootProps) {
   const [metrics] = useState(initialMetrics);
   // Before the first paint of the app's own, so that an early tap shows in that frame.
   useLayoutEffect(() => replayTaps(earlyTaps), [earlyTaps]);
-  // Only the first tree meets the pre-rendered sheet, whose entrance is long over; a tree built
-  // anew after logout shows its sheet with the entrance again.
-  const [entrances] = useState(() => {
-    let skip = prerendered;
-    return () => {
-      const animate = !skip;
-      skip = false;
-      return animate;
-    };
-  });
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <EntranceContext.Provider value={entrances}>
+      <PrerenderedContext.Provider value={prerendered}>
         <AppRestart>
           <AppTree>
             <LocaleProviders>
@@ -149,7 +127,7 @@ export function WebRoot({ prerendered, earlyTaps = [] }: WebRootProps) {
             </LocaleProviders>
           </AppTree>
         </AppRestart>
-      </EntranceContext.Provider>
+      </PrerenderedContext.Provider>
     </SafeAreaProvider>
   );
 }

@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 // The field loads the picker lazily; loaded here, a cold transform of it is not timed as a test.
 import '@/components/datePicker';
 import { StartLanguageSheet } from '@/features/language/RoutedLanguageSheet';
-import { HOME_ROUTE } from '@/routes/types';
+import { HOME_ROUTE } from '@/routes/navigation';
 import { setToday } from '@/test/clock';
 import { renderScreen, settle } from '@/test/render';
 

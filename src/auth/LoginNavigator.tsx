@@ -1,19 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { useAppTheme } from '@/app_config/useAppTheme';
-import { useAppLocalizations } from '@/locale/AppLocalizations';
-import { useSpokenLabels } from '@/locale/SpokenLabels';
-import { backControlOf } from '@/routes/backControl';
-import { useRootNavigation } from '@/routes/navigation';
-import { loginScreenTitles, screenOptionsOf } from '@/routes/screenOptions';
-import { useSignInGate } from '@/routes/signInGate';
-import type { LoginStackParamList } from '@/routes/types';
+import { useRootNavigation, useSignInFlow, type LoginStackParamList } from '@/routes/navigation';
 
 import { replaceFlowWithShell } from './replaceFlowWithShell';
-import { LoginUI } from './login/LoginUI';
-import { SignInUI } from './login/SignInUI';
-import { VerificationUI } from './login/VerificationUI';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 
@@ -23,34 +13,23 @@ const Stack = createNativeStackNavigator<LoginStackParamList>();
  * to pop, and on the web the browser's history does the same.
  */
 export function LoginNavigator() {
-  const theme = useAppTheme();
-  const titles = loginScreenTitles(useAppLocalizations());
-  const spoken = useSpokenLabels();
+  const flow = useSignInFlow();
   // Rendered as a screen of the root stack, so this is the root stack's navigation.
   const navigation = useRootNavigation();
-  const gate = useSignInGate();
 
   // Works on the root stack, which holds this flow: the flow gives way to the tab shell in one step.
   const onVerificationDone = useCallback(() => {
-    gate?.signedIn();
+    flow.signedIn();
     replaceFlowWithShell(navigation);
-  }, [navigation, gate]);
+  }, [navigation, flow]);
 
   return (
-    <Stack.Navigator
-      initialRouteName="signIn/"
-      screenOptions={{ ...screenOptionsOf(theme), ...backControlOf(spoken) }}
-    >
-      <Stack.Screen
-        name="signIn/"
-        component={LoginUI}
-        // The sign-up page's back control names this page by its title.
-        options={{ headerShown: false, title: spoken.login }}
-      />
-      <Stack.Screen name="signUp" component={SignInUI} options={{ title: titles.signUp }} />
-      <Stack.Screen name="verification" options={{ title: titles.verification }}>
-        {() => <VerificationUI onVerificationDone={onVerificationDone} />}
-      </Stack.Screen>
+    <Stack.Navigator initialRouteName="signIn/" screenOptions={flow.screenOptions}>
+      {flow.pages.map(({ name, component: Page, options }) => (
+        <Stack.Screen key={name} name={name} options={options}>
+          {() => <Page onVerificationDone={onVerificationDone} />}
+        </Stack.Screen>
+      ))}
     </Stack.Navigator>
   );
 }

@@ -12,22 +12,22 @@ import { startAtFirstScreen } from './initialUrl';
 
 interface AppRestartValue {
   restart: () => void;
+  /** True once the tree below has been built anew at least once. */
+  restarted: boolean;
 }
 
 const AppRestartContext = createContext<AppRestartValue | null>(null);
 
-let nextMarker = 0;
-
 /** Rebuilds everything below it when restart() is asked for; stored settings are untouched. */
 export function AppRestart({ children }: { children: ReactNode }) {
-  const [marker, setMarker] = useState(() => ++nextMarker);
+  const [marker, setMarker] = useState(0);
   const restart = useCallback(() => {
     // The new navigation tree reads the address as its first route on the web; without this it
     // would rebuild on the screen the restart was asked from.
     startAtFirstScreen();
-    setMarker(++nextMarker);
+    setMarker((previous) => previous + 1);
   }, []);
-  const value = useMemo(() => ({ restart }), [restart]);
+  const value = useMemo(() => ({ restart, restarted: marker > 0 }), [restart, marker]);
   return (
     <AppRestartContext.Provider value={value}>
       <Fragment key={marker}>{children}</Fragment>

@@ -1,46 +1,85 @@
-import { LoginNavigator } from '@/auth/LoginNavigator';
-import { FAQScreen } from '@/features/bottom_navigation/account/FAQScreen';
-import { MyProfileScreen } from '@/features/bottom_navigation/account/MyProfileScreen';
-import { PrivacyPolicyScreen } from '@/features/bottom_navigation/account/PrivacyPolicyScreen';
-import { SupportScreen } from '@/features/bottom_navigation/account/SupportScreen';
-import { BottomNavigation } from '@/features/bottom_navigation/BottomNavigation';
-import { TransactionInfoScreen } from '@/features/bottom_navigation/recent/TransactionInfoScreen';
-import { PaymentSuccessfulScreen } from '@/features/bottom_navigation/send/PaymentSuccessfulScreen';
-import { SendToContactScreen } from '@/features/bottom_navigation/send/SendToContactScreen';
-import { AddMoneyScreen } from '@/features/bottom_navigation/wallet/add_money/AddMoneyScreen';
-import { MoneyAddedSuccessfulScreen } from '@/features/bottom_navigation/wallet/add_money/MoneyAddedSuccessfulScreen';
-import { MoneySentSuccessfulScreen } from '@/features/bottom_navigation/wallet/transfer_to_bank/MoneySentSuccessfulScreen';
-import { TransferToBankScreen } from '@/features/bottom_navigation/wallet/transfer_to_bank/TransferToBankScreen';
-import { AccountLanguageSheet } from '@/features/language/RoutedLanguageSheet';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
-import { PageRoutes } from './PageRoutes';
-import { ROUTE_NAMES } from './types';
+import { AppConfig } from '@/app_config/AppConfig';
+import { AppLocalizations } from '@/locale/AppLocalizations';
+import { Locale } from '@/locale/locale';
+import { spokenLabelsFor } from '@/locale/SpokenLabels';
 
-const expected = [
-  ['login_nav', LoginNavigator],
-  ['bottom_nav', BottomNavigation],
-  ['send_to_contact', SendToContactScreen],
-  ['payment_successful', PaymentSuccessfulScreen],
-  ['add_money', AddMoneyScreen],
-  ['money_added_screen', MoneyAddedSuccessfulScreen],
-  ['transfer_to_bank', TransferToBankScreen],
-  ['money_sent_screen', MoneySentSuccessfulScreen],
-  ['transaction_info', TransactionInfoScreen],
-  ['my_profile', MyProfileScreen],
-  ['language_screen', AccountLanguageSheet],
-  ['support_screen', SupportScreen],
-  ['faq_screen', FAQScreen],
-  ['privacy_screen', PrivacyPolicyScreen],
-] as const;
+import { linking } from './linking';
+import { HOME_ROUTE, type RouteName } from './navigation';
+import { loginScreens, PageRoutes, rootScreens } from './PageRoutes';
+import { loginRoutes, routeTable } from './routeTable';
+import { routeOptions } from './screenOptions';
 
-describe('PageRoutes', () => {
-  it('names the fourteen routes in order and no other', () => {
-    expect(Object.keys(new PageRoutes().routes())).toEqual(expected.map(([name]) => name));
-    // The list that test stacks are built from.
-    expect(ROUTE_NAMES).toEqual(expected.map(([name]) => name));
+const names = Object.keys(routeTable) as RouteName[];
+const config = linking.config!;
+
+describe('the route table', () => {
+  it('gives the root stack the fourteen routes of the app, and PageRoutes a screen for each', () => {
+    expect(names).toEqual([
+      'login_nav',
+      'bottom_nav',
+      'send_to_contact',
+      'payment_successful',
+      'add_money',
+      'money_added_screen',
+      'transfer_to_bank',
+      'money_sent_screen',
+      'transaction_info',
+      'my_profile',
+      'language_screen',
+      'support_screen',
+      'faq_screen',
+      'privacy_screen',
+    ]);
+    expect(Object.keys(new PageRoutes().routes())).toEqual(names);
   });
 
-  it.each(expected)('"%s" opens the screen its module exports', (name, screen) => {
-    expect(new PageRoutes().routes()[name]).toBe(screen);
+  it.each([
+    ...names.map((name) => [name, rootScreens[name]] as const),
+    ...Object.entries(loginScreens).map(
+      ([name, screen]) => [`login_nav › ${name}`, screen] as const,
+    ),
+  ])('"%s" loads a screen', async (_, screen) => {
+    expect(typeof (await screen.code.load())).toBe('function');
   });
+
+  // Each address leads back to its own screen, so that back and forward in a browser land where
+  // they left.
+  it.each([
+    [HOME_ROUTE, '/'],
+    ...names
+      .filter((name) => name !== 'login_nav')
+      .map((name) => [name, `/${routeTable[name].path}`]),
+  ])('"%s" has the address %s, which leads back to it', (name, path) => {
+    expect(getPathFromState({ routes: [{ name }] }, config)).toBe(path);
+    expect(getStateFromPath(path, config)?.routes.at(-1)?.name).toBe(name);
+  });
+
+  it.each(Object.keys(loginRoutes))('the sign-in page "%s" has an address of its own', (page) => {
+    const state = { routes: [{ name: 'login_nav', state: { routes: [{ name: page }] } }] };
+    const path = getPathFromState(state, config);
+    expect(getStateFromPath(path, config)?.routes[0]?.state?.routes.at(-1)?.name).toBe(page);
+  });
+
+  it('never writes a contact into the address', () => {
+    const state = {
+      routes: [{ name: 'send_to_contact', params: { contact: { name: 'Ann', image: 'x' } } }],
+    };
+    const path = getPathFromState(state, config);
+    expect(path).toMatch(/^\/send-to-contact\b/);
+    expect(path).not.toContain('Ann');
+  });
+
+  it.each(AppConfig.supportedLanguageCodes)(
+    'in "%s" every screen with a title bar, and the shell, has a title',
+    (code) => {
+      const texts = { t: new AppLocalizations(new Locale(code)), spoken: spokenLabelsFor(code) };
+      const options = { ...routeOptions(routeTable, texts), ...routeOptions(loginRoutes, texts) };
+      const untitled = Object.entries(options)
+        .filter(([name, o]) => (o.headerShown || name === 'bottom_nav') && !o.title)
+        .map(([name]) => name);
+      expect(untitled).toEqual([]);
+    },
+  );
 });

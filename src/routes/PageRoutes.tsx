@@ -1,46 +1,37 @@
 import type { ComponentType } from 'react';
 
-import { LoginNavigator } from '@/auth/LoginNavigator';
-import { AccountLanguageSheet } from '@/features/language/RoutedLanguageSheet';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
+import type { RouteName } from './navigation';
+import { loginRoutes, routeTable, type Route } from './routeTable';
 
-import {
-  AddMoneyScreen,
-  BottomNavigation,
-  FAQScreen,
-  MoneyAddedSuccessfulScreen,
-  MoneySentSuccessfulScreen,
-  MyProfileScreen,
-  PaymentSuccessfulScreen,
-  PrivacyPolicyScreen,
-  SendToContactScreen,
-  SupportScreen,
-  TransactionInfoScreen,
-  TransferToBankScreen,
-} from './screens';
-
-import type { RouteName } from './types';
-
-// Screens read their props through hooks, so every builder is a plain component.
 export type RouteTable = { [R in RouteName]: ComponentType<object> };
+
+function screensOf<Name extends string, Props extends object>(
+  table: Record<Name, Route<unknown, Props>>,
+): Record<Name, LazyScreen<Props>> {
+  const screens = {} as Record<Name, LazyScreen<Props>>;
+  for (const name of Object.keys(table) as Name[]) screens[name] = lazyScreen(table[name].load);
+  return screens;
+}
+
+// Made once: a screen's component must stay the same for as long as the app runs.
+export const rootScreens = screensOf(routeTable);
+export const loginScreens = screensOf(loginRoutes);
 
 /** Every screen opened by name on the root stack. */
 export class PageRoutes {
   routes(): RouteTable {
-    return {
-      login_nav: LoginNavigator,
-      bottom_nav: BottomNavigation,
-      send_to_contact: SendToContactScreen,
-      payment_successful: PaymentSuccessfulScreen,
-      add_money: AddMoneyScreen,
-      money_added_screen: MoneyAddedSuccessfulScreen,
-      transfer_to_bank: TransferToBankScreen,
-      money_sent_screen: MoneySentSuccessfulScreen,
-      transaction_info: TransactionInfoScreen,
-      my_profile: MyProfileScreen,
-      language_screen: AccountLanguageSheet,
-      support_screen: SupportScreen,
-      faq_screen: FAQScreen,
-      privacy_screen: PrivacyPolicyScreen,
-    };
+    const routes = {} as Record<RouteName, ComponentType<object>>;
+    for (const name of Object.keys(rootScreens) as RouteName[]) {
+      routes[name] = rootScreens[name].Screen;
+    }
+    return routes;
   }
+}
+
+/** Starts loading the code of these screens, all at once; a failed one is tried again later. */
+export function preloadScreens(
+  screens: readonly { readonly code: { load(): Promise<unknown> } }[],
+): void {
+  for (const screen of screens) screen.code.load().catch(() => undefined);
 }

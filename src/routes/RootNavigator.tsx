@@ -1,56 +1,79 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useRef, useState, type ComponentType } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
 import { ThemeCubitToken } from '@/app_config/ThemeCubit';
 import { useTextDirection } from '@/components/useTextDirection';
-import { StartLanguageSheet } from '@/features/language/RoutedLanguageSheet';
+import { StartSheetLinkContext, type StartSheetLink } from '@/features/language/startSheetLink';
 import { startSheetDrawsTitleBar } from '@/features/language/StartTitleBar';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useSpokenLabels } from '@/locale/SpokenLabels';
+import { whenIdle } from '@/platform/whenIdle';
 import { useCubitState } from '@/state/CubitScope';
 
 import { backControlOf } from './backControl';
 import { documentTitle } from './documentTitle';
-import { holdsSignedInScreens, SignInGateContext, type SignInGate } from './signInGate';
 import { linking } from './linking';
-import { PageRoutes } from './PageRoutes';
 import {
-  navigationThemeOf,
-  routesWithoutHeader,
-  screenOptionsOf,
-  screenTitles,
-} from './screenOptions';
-import { HOME_ROUTE, type RootStackParamList, type RouteName } from './types';
+  HOME_ROUTE,
+  SignInFlowContext,
+  type RootStackParamList,
+  type RouteName,
+} from './navigation';
+import { loginScreens, PageRoutes, preloadScreens, rootScreens } from './PageRoutes';
+import { routeTable, startRoute } from './routeTable';
+import { navigationThemeOf, routeOptions, screenOptionsOf } from './screenOptions';
+import { flowCode, openFlowWith, signInFlowOf } from './signInFlow';
+import { StartScreen } from './startScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The route table does not change while the app runs.
 const routes = new PageRoutes().routes();
+const routeNames = Object.keys(routes) as RouteName[];
+const signedInRoutes = new Set(routeNames.filter((name) => routeTable[name].signedIn !== false));
 
-interface RootNavigatorProps {
-  /** What the first route draws: the start sheet unless the caller draws it above the stack. */
-  startScreen?: ComponentType<object>;
-  /** Told, as it changes, whether the first route is the one on top. */
-  onStartOnTop?: (onTop: boolean) => void;
-  /** Handed a way to open the sign-in flow, once the stack can take it. */
-  onReady?: (openSignIn: () => void) => void;
+/**
+ * The screens behind the sign-in. The browser's history can step into them, after a logout or
+ * after going back past the shell, without anyone having signed in.
+ */
+function holdsSignedInScreens(state: NavigationState | undefined): boolean {
+  return (state?.routes ?? []).some((r) => signedInRoutes.has(r.name as RouteName));
 }
 
+// On the phone every screen is in the bundle and comes at once; on the web each is a file of its
+// own, fetched once the first screen is idle, long before anyone can reach it.
+whenIdle(() =>
+  preloadScreens([...flowCode, ...Object.values(loginScreens), ...Object.values(rootScreens)]),
+);
+
 /** The root stack: the language sheet in start mode, then the named routes. */
-export function RootNavigator({
-  startScreen = StartLanguageSheet,
-  onStartOnTop,
-  onReady,
-}: RootNavigatorProps) {
+export function RootNavigator({ link }: { link: StartSheetLink }) {
   const theme = useCubitState(ThemeCubitToken);
   const direction = useTextDirection();
-  const titles = screenTitles(useAppLocalizations());
+  const t = useAppLocalizations();
+  const spoken = useSpokenLabels();
   const [navigation] = useState(() => createNavigationContainerRef<RootStackParamList>());
   // 'granted' from the end of the sign-in until the shell shows (on the web the flow is popped
   // first), 'in' while signed-in screens are on the stack; a new tree starts 'out'.
   const access = useRef<'out' | 'granted' | 'in'>('out');
-  const [gate] = useState<SignInGate>(() => ({ signedIn: () => (access.current = 'granted') }));
+  const stackOptions = useMemo(
+    () => ({ ...screenOptionsOf(theme), ...backControlOf(spoken) }),
+    [theme, spoken],
+  );
+  const options = routeOptions(routeTable, { t, spoken });
+  const [signedIn] = useState(() => () => {
+    access.current = 'granted';
+  });
+  const flow = useMemo(
+    () => signInFlowOf({ t, spoken }, stackOptions, signedIn),
+    [t, spoken, stackOptions, signedIn],
+  );
+
   const onStateChange = () => {
     const state = navigation.getRootState();
     if (!holdsSignedInScreens(state)) {
@@ -63,42 +86,42 @@ export function RootNavigator({
     } else {
       access.current = 'in';
     }
-    onStartOnTop?.(state?.index === 0);
+    // The route on top, not the first one: a stack rebuilt from an address need not start there.
+    link.setStartOnTop(state?.routes[state.index]?.name === HOME_ROUTE);
   };
-  const spoken = useSpokenLabels();
+
   return (
     <NavigationContainer
       ref={navigation}
       onReady={() => {
         onStateChange();
-        onReady?.(() => navigation.navigate('login_nav'));
+        link.attach(openFlowWith(link, () => navigation.navigate('login_nav')));
       }}
       onStateChange={onStateChange}
       theme={navigationThemeOf(theme)}
       direction={direction}
       linking={linking}
-      documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
+      documentTitle={{ formatter: (screenOptions) => documentTitle(screenOptions?.title) }}
     >
-      <SignInGateContext.Provider value={gate}>
-        <Stack.Navigator screenOptions={{ ...screenOptionsOf(theme), ...backControlOf(spoken) }}>
-          <Stack.Screen
-            name={HOME_ROUTE}
-            component={startScreen}
-            options={{ title: titles[HOME_ROUTE], headerShown: !startSheetDrawsTitleBar }}
-          />
-          {Object.entries(routes).map(([name, component]) => (
+      <StartSheetLinkContext.Provider value={link}>
+        <SignInFlowContext.Provider value={flow}>
+          <Stack.Navigator screenOptions={stackOptions}>
             <Stack.Screen
-              key={name}
-              name={name as RouteName}
-              component={component}
-              options={{
-                headerShown: !routesWithoutHeader.includes(name as RouteName),
-                title: titles[name as RouteName],
-              }}
+              name={HOME_ROUTE}
+              component={StartScreen}
+              options={{ title: startRoute.title({ t }), headerShown: !startSheetDrawsTitleBar }}
             />
-          ))}
-        </Stack.Navigator>
-      </SignInGateContext.Provider>
+            {routeNames.map((name) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={routes[name]}
+                options={options[name]}
+              />
+            ))}
+          </Stack.Navigator>
+        </SignInFlowContext.Provider>
+      </StartSheetLinkContext.Provider>
     </NavigationContainer>
   );
 }

@@ -3,13 +3,9 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import type { AppThemeData } from '@/app_config/AppTheme';
 import type { AppLocalizations } from '@/locale/AppLocalizations';
+import type { SpokenLabels } from '@/locale/SpokenLabels';
 
-import {
-  HOME_ROUTE,
-  type LoginStackParamList,
-  type RootStackParamList,
-  type RouteName,
-} from './types';
+import type { AnyRoute } from './routeTable';
 
 /** Title bars of every stack, from the app theme. */
 export function screenOptionsOf(theme: AppThemeData): NativeStackNavigationOptions {
@@ -42,38 +38,15 @@ export function navigationThemeOf(theme: AppThemeData): Theme {
   };
 }
 
-/** Routes whose screens draw no title bar: the sign-in flow has its own, the rest have none. */
-export const routesWithoutHeader: readonly RouteName[] = [
-  'login_nav',
-  'bottom_nav',
-  'payment_successful',
-  'money_added_screen',
-  'money_sent_screen',
-];
-
-/**
- * The title of each screen with a title bar, in the app language. Given with the route rather
- * than set by the screen, so a new language reaches every title in the same render.
- */
-export function screenTitles(t: AppLocalizations): { [R in keyof RootStackParamList]?: string } {
-  return {
-    [HOME_ROUTE]: t.language,
-    // Screens above the shell name it in their back control.
-    bottom_nav: t.home,
-    send_to_contact: t.sendingMoneyTo,
-    add_money: t.addMoneyToWallet,
-    transfer_to_bank: t.transferMoneyTo,
-    transaction_info: t.sentSuccessfully,
-    my_profile: t.myProfile,
-    language_screen: t.language,
-    support_screen: t.support,
-    faq_screen: t.faqs,
-    privacy_screen: t.privacyPolicy,
-  };
-}
-
-export function loginScreenTitles(t: AppLocalizations): {
-  [R in keyof LoginStackParamList]?: string;
-} {
-  return { signUp: t.signUp, verification: t.verification };
+/** Each route's title bar and title in the app language, as the route table gives them. */
+export function routeOptions<Name extends string>(
+  table: Readonly<Record<Name, AnyRoute>>,
+  texts: { t: AppLocalizations; spoken: SpokenLabels },
+): Record<Name, NativeStackNavigationOptions> {
+  const options = {} as Record<Name, NativeStackNavigationOptions>;
+  for (const name of Object.keys(table) as Name[]) {
+    const { header = true, title } = table[name];
+    options[name] = { headerShown: header, title: title?.(texts) };
+  }
+  return options;
 }

@@ -1,7 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, userEvent } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useMemo, useState, type ComponentType } from 'react';
 import * as ReactNative from 'react-native';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,8 +11,17 @@ import { AppTheme } from '@/app_config/AppTheme';
 import { AppTree } from '@/app_config/AppTree';
 import { AppRestart } from '@/platform/AppRestart';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
-import { routesWithoutHeader, screenOptionsOf, screenTitles } from '@/routes/screenOptions';
-import { HOME_ROUTE, ROUTE_NAMES, type RootStackParamList, type RouteName } from '@/routes/types';
+import { useSpokenLabels } from '@/locale/SpokenLabels';
+import { StartSheetLink, StartSheetLinkContext } from '@/features/language/startSheetLink';
+import {
+  HOME_ROUTE,
+  SignInFlowContext,
+  type RootStackParamList,
+  type RouteName,
+} from '@/routes/navigation';
+import { routeTable, startRoute } from '@/routes/routeTable';
+import { routeOptions, screenOptionsOf } from '@/routes/screenOptions';
+import { openFlowWith, signInFlowOf } from '@/routes/signInFlow';
 
 import { installPreferences, MemoryPreferences } from './MemoryPreferences';
 
@@ -109,27 +118,44 @@ function TestNavigator<R extends Screen>({
   component: ComponentType<object>;
   options: ScreenOptions<R>;
 }) {
-  const titles = screenTitles(useAppLocalizations());
-  const screens: Screen[] = [HOME_ROUTE, ...ROUTE_NAMES];
+  const t = useAppLocalizations();
+  const spoken = useSpokenLabels();
+  const routes = routeOptions(routeTable, { t, spoken });
+  const screens: Screen[] = [HOME_ROUTE, ...(Object.keys(routeTable) as RouteName[])];
+  // The start sheet and the sign-in flow meet the stack as in the app.
+  const [navigation] = useState(() => createNavigationContainerRef<RootStackParamList>());
+  const [link] = useState(() => new StartSheetLink());
+  const flow = useMemo(
+    () => signInFlowOf({ t, spoken }, screenOptionsOf(AppTheme.appTheme), () => undefined),
+    [t, spoken],
+  );
   return (
-    <NavigationContainer>
-      <TestStack.Navigator
-        initialRouteName={name}
-        screenOptions={screenOptionsOf(AppTheme.appTheme)}
-      >
-        {screens.map((screen) => (
-          <TestStack.Screen
-            key={screen}
-            name={screen}
-            component={screen === name ? component : (options.routes?.[screen] ?? standIn(screen))}
-            initialParams={screen === name ? (options.params as object | undefined) : undefined}
-            options={{
-              title: titles[screen],
-              ...(routesWithoutHeader.includes(screen as RouteName) && { headerShown: false }),
-            }}
-          />
-        ))}
-      </TestStack.Navigator>
+    <NavigationContainer
+      ref={navigation}
+      onReady={() => link.attach(openFlowWith(link, () => navigation.navigate('login_nav')))}
+    >
+      <StartSheetLinkContext.Provider value={link}>
+        <SignInFlowContext.Provider value={flow}>
+          <TestStack.Navigator
+            initialRouteName={name}
+            screenOptions={screenOptionsOf(AppTheme.appTheme)}
+          >
+            {screens.map((screen) => (
+              <TestStack.Screen
+                key={screen}
+                name={screen}
+                component={
+                  screen === name ? component : (options.routes?.[screen] ?? standIn(screen))
+                }
+                initialParams={screen === name ? (options.params as object | undefined) : undefined}
+                options={
+                  screen === HOME_ROUTE ? { title: startRoute.title({ t }) } : routes[screen]
+                }
+              />
+            ))}
+          </TestStack.Navigator>
+        </SignInFlowContext.Provider>
+      </StartSheetLinkContext.Provider>
     </NavigationContainer>
   );
 }

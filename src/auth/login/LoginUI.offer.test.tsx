@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LoginNavigator } from '@/auth/LoginNavigator';
-import { HOME_ROUTE, type RootStackParamList } from '@/routes/types';
+import { HOME_ROUTE, type RootStackParamList } from '@/routes/navigation';
 import { advance } from '@/test/clock';
 import { renderScreen, settle } from '@/test/render';
 

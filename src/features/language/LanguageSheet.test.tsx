@@ -1,8 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
-import { useRootNavigation } from '@/routes/navigation';
-import { HOME_ROUTE } from '@/routes/types';
+import { useRootNavigation, HOME_ROUTE } from '@/routes/navigation';
 import { MemoryPreferences } from '@/test/MemoryPreferences';
 import { markedNames } from '@/test/queries';
 import { renderScreen, settle } from '@/test/render';

@@ -1,11 +1,12 @@
 import { useRootNavigation } from '@/routes/navigation';
 
 import { LanguageSheet } from './LanguageSheet';
+import { useStartSheetLink } from './startSheetLink';
 
 /** The sheet as the app's first screen: confirming opens the sign-in flow above it. */
 export function StartLanguageSheet() {
-  const navigation = useRootNavigation();
-  return <LanguageSheet isStartScreen onConfirmed={() => navigation.push('login_nav')} />;
+  const link = useStartSheetLink();
+  return <LanguageSheet isStartScreen onConfirmed={link.openSignIn} />;
 }
 
 /** The sheet as the account menu opens it: confirming goes back to the tab shell. */

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { LanguageCubitToken, type LanguageCubit } from '@/features/language/LanguageCubit';
 import { AccountLanguageSheet } from '@/features/language/RoutedLanguageSheet';
 import { useCubit } from '@/state/CubitScope';
-import type { RootStackParamList, RouteName } from '@/routes/types';
+import type { RootStackParamList, RouteName } from '@/routes/navigation';
 import { MemoryPreferences } from '@/test/MemoryPreferences';
 import { markedNames, type TestNode } from '@/test/queries';
 import { renderScreen, settle } from '@/test/render';

@@ -22,8 +22,7 @@ import { useCubit } from '@/state/CubitScope';
 import { dirAttribute } from '@/platform/dirAttribute';
 import { noFocusOutline } from '@/platform/noFocusOutline';
 import { useControllerText, useTextEditingController } from '@/state/TextEditingController';
-import { useRootNavigation } from '@/routes/navigation';
-import type { RootScreenProps } from '@/routes/types';
+import { useRootNavigation, type RootScreenProps } from '@/routes/navigation';
 import { Utils } from '@/utils/Utils';
 
 import type { ContactItem } from './ContactItem';

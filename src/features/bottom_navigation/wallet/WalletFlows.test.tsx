@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { RouteName } from '@/routes/types';
+import type { RouteName } from '@/routes/navigation';
 import { renderScreen, settle } from '@/test/render';
 
 import { AddMoneyScreen } from './add_money/AddMoneyScreen';
