@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
-import { appStrings } from '../scripts/bench/strings.mjs';
-import { LANGUAGES, screens } from '../scripts/screens.mjs';
+import { appStrings, LANGUAGES } from '../scripts/bench/strings.mjs';
+import { screens } from '../scripts/screens.mjs';
 import { expect, test } from './fixtures';
 import { openApp } from './helpers';
 

@@ -1,19 +1,9 @@
+import { AppConfig } from '../src/app_config/AppConfig';
+
 import { expect, test } from './fixtures';
 import { chooseLanguage, openApp, storedLanguage } from './helpers';
 
-const names = [
-  'English',
-  'عربى',
-  'Portugal',
-  'Français',
-  'Bahasa Indonesia',
-  'Español',
-  'italiano',
-  'Türk',
-  'Kiswahili',
-  'Română',
-  'Deutsch',
-];
+const names = Object.values(AppConfig.languagesSupported);
 
 test('a first start shows the language sheet in English with English marked', async ({ page }) => {
   await openApp(page);

@@ -225,7 +225,7 @@ export function startupScriptFiles(outDir) {
   return startupScripts(html).map((src) => join(outDir, decodeURIComponent(src)));
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const { values } = parseArgs({ options: { out: { type: 'string', default: 'dist' } } });
   exportWeb(values.out);
 }

@@ -13,9 +13,9 @@ import { parseArgs } from 'node:util';
 
 import { findChromium } from './chromium.mjs';
 import { exportWeb } from './exportWeb.mjs';
-import { appStrings } from './bench/strings.mjs';
+import { appStrings, LANGUAGES } from './bench/strings.mjs';
 import { ensurePortsFree, startServer } from './server.mjs';
-import { LANGUAGES, screens } from './screens.mjs';
+import { screens } from './screens.mjs';
 
 const { values: flags } = parseArgs({
   options: {

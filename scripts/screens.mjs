@@ -1,40 +1,21 @@
 // The way through the app that the gallery and the browser tests share: every screen, the dialog
 // and the date pickers, reached by the app's own texts in any of its eleven languages.
-import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-
-// Code and display name, in the order of the language list.
-export const LANGUAGES = [
-  ['en', 'English'],
-  ['ar', 'عربى'],
-  ['pt', 'Portugal'],
-  ['fr', 'Français'],
-  ['id', 'Bahasa Indonesia'],
-  ['es', 'Español'],
-  ['it', 'italiano'],
-  ['tr', 'Türk'],
-  ['sw', 'Kiswahili'],
-  ['ro', 'Română'],
-  ['de', 'Deutsch'],
-];
+import { appModule } from './lib/app.mjs';
 
 export const STEP_TIMEOUT = 5000;
 
+// Languages the picker ships no texts for have a table of the app's own.
+const { ownTranslations } = appModule('src/components/datePickerOwnTexts.ts');
+
 /** The date picker's own label of the calendar button, as the app registers it. */
 function pickDateLabel(code) {
-  try {
-    const require = createRequire(import.meta.url);
-    return require(`react-native-paper-dates/lib/commonjs/translations/${code}.js`).default
-      .pickDateFromCalendar;
-  } catch {
-    // A language the picker does not ship: the app's own table has it.
-    const source = readFileSync(join(repo, 'src/components/datePickerTranslations.ts'), 'utf8');
-    return /pickDateFromCalendar: '([^']*)'/.exec(source)[1];
-  }
+  const own = ownTranslations[code];
+  if (own) return own.pickDateFromCalendar;
+  const require = createRequire(import.meta.url);
+  return require(`react-native-paper-dates/lib/commonjs/translations/${code}.js`).default
+    .pickDateFromCalendar;
 }
 
 export async function openPicker(page, code) {

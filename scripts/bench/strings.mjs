@@ -1,32 +1,32 @@
-// Reads the string tables of the app and of the promotion module as plain key → text maps,
-// so that scripts can tell whether a screen still shows English after a language switch.
-import { readFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+// The app's texts as plain key → text maps, read from the app's own catalogues, so that scripts
+// drive the app by its texts in any language and can tell whether a screen still shows English.
+import { appModule } from '../lib/app.mjs';
 
-const repo = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const { AppConfig } = appModule('src/app_config/AppConfig.ts');
+const { AppLocalizations } = appModule('src/locale/AppLocalizations.ts');
+const { Locale } = appModule('src/locale/locale.ts');
+const { spokenLabelsFor } = appModule('src/locale/SpokenLabels.ts');
+const { english } = appModule('src/locale/languages/en.ts');
+const { spokenEnglish } = appModule('src/locale/spoken/en.ts');
+const { S } = appModule('src/promotion/l10n/S.ts');
+const { messagesEn } = appModule('src/promotion/l10n/tables/messages_en.ts');
 
-// `key: 'text',` or `key: "text",` — one entry a line, as the tables are written.
-const entry = /^\s*(\w+):\s*(['"])((?:\\.|(?!\2).)*)\2,?\s*$/;
+/** The app's languages, code and display name, in the order of the language list. */
+export const LANGUAGES = Object.entries(AppConfig.languagesSupported);
 
-function parse(file) {
-  const table = {};
-  for (const line of readFileSync(file, 'utf8').split('\n')) {
-    const m = entry.exec(line);
-    if (m) table[m[1]] = m[3].replace(/\\(.)/g, '$1');
-  }
-  return table;
-}
-
-const prefixed = (prefix, table) =>
-  Object.fromEntries(Object.entries(table).map(([k, v]) => [`${prefix}.${k}`, v]));
+const textsOf = (catalogue, keys, prefix = '') =>
+  Object.fromEntries(
+    keys
+      .filter((key) => typeof catalogue[key] === 'string')
+      .map((key) => [`${prefix}${key}`, catalogue[key]]),
+  );
 
 /** Every text of one language: the app catalogue, the promotion catalogue, the spoken labels. */
 export function appStrings(code) {
   return {
-    ...parse(join(repo, 'src/locale/languages', `${code}.ts`)),
-    ...prefixed('promotion', parse(join(repo, 'src/promotion/l10n/tables', `messages_${code}.ts`))),
-    ...prefixed('spoken', parse(join(repo, 'src/locale/spoken', `${code}.ts`))),
+    ...textsOf(new AppLocalizations(new Locale(code)), Object.keys(english())),
+    ...textsOf(S.load({ languageCode: code }), Object.keys(messagesEn), 'promotion.'),
+    ...textsOf(spokenLabelsFor(code), Object.keys(spokenEnglish()), 'spoken.'),
   };
 }
 

@@ -22,8 +22,6 @@ const paperSettings = paperIcons();
 export function AppChrome({ children }: { children: ReactNode }) {
   const theme = useCubitState(ThemeCubitToken);
   const locale = useAppLocale();
-  // Loaded after the app catalogue, as it also sets the process-wide formatting locale the
-  // date texts follow.
   const promotion = useMemo(() => PromotionLocalizationDelegate.load(locale), [locale]);
   const paperTheme = useMemo(() => paperThemeOf(theme), [theme]);
   return (

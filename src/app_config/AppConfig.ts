@@ -1,6 +1,9 @@
 export class AppConfig {
-  /** Code → display name, in the order the language list shows them. */
-  static readonly languagesSupported: Readonly<Record<string, string>> = Object.freeze({
+  /**
+   * The app's languages, code → display name, in the order the language list shows them: the
+   * one list that the catalogues, the tests and the scripts read.
+   */
+  static readonly languagesSupported = Object.freeze({
     en: 'English',
     ar: 'عربى',
     pt: 'Portugal',
@@ -12,9 +15,15 @@ export class AppConfig {
     sw: 'Kiswahili',
     ro: 'Română',
     de: 'Deutsch',
-  });
+  } as const);
 
-  static readonly supportedLanguageCodes: readonly string[] = Object.keys(
+  static readonly supportedLanguageCodes = Object.keys(
     AppConfig.languagesSupported,
-  );
+  ) as readonly LanguageCode[];
+
+  static isSupported(code: string): code is LanguageCode {
+    return Object.prototype.hasOwnProperty.call(AppConfig.languagesSupported, code);
+  }
 }
+
+export type LanguageCode = keyof typeof AppConfig.languagesSupported;

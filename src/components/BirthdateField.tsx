@@ -44,13 +44,15 @@ export function BirthdateField({ label, controller, readOnly = false }: Birthdat
   // The picker opens on the moment it is asked for, whatever the field shows.
   const [openedOn, setOpenedOn] = useState<Date | null>(null);
 
+  // Today in the language of the moment the field is first shown; a later switch leaves it.
+  const [today] = useState(() => formatDate({ locale }));
   useEffect(() => {
-    controller.setText(formatDate());
-  }, [controller]);
+    controller.setText(today);
+  }, [controller, today]);
 
   const close = (date?: Date) => {
     setOpenedOn(null);
-    controller.setText(formatDate({ dateTime: date }));
+    controller.setText(formatDate({ dateTime: date, locale }));
   };
 
   const calendarIcon = (

@@ -13,28 +13,12 @@ import {
   type TranslationsType,
 } from 'react-native-paper-dates';
 
-// The picker ships no Swahili texts.
-const sw: TranslationsType = {
-  save: 'Hifadhi',
-  selectSingle: 'Chagua tarehe',
-  selectMultiple: 'Chagua tarehe kadhaa',
-  selectRange: 'Chagua kipindi',
-  notAccordingToDateFormat: (inputFormat) => `Muundo wa tarehe lazima uwe ${inputFormat}`,
-  mustBeHigherThan: (date) => `Lazima iwe baada ya ${date}`,
-  mustBeLowerThan: (date) => `Lazima iwe kabla ya ${date}`,
-  mustBeBetween: (startDate, endDate) => `Lazima iwe kati ya ${startDate} - ${endDate}`,
-  dateIsDisabled: 'Siku hii hairuhusiwi',
-  previous: 'Iliyotangulia',
-  next: 'Inayofuata',
-  typeInDate: 'Andika tarehe',
-  pickDateFromCalendar: 'Chagua tarehe kwenye kalenda',
-  close: 'Funga',
-  minute: 'Dakika',
-  hour: 'Saa',
-};
+import type { LanguageCode } from '@/app_config/AppConfig';
+
+import { ownTranslations } from './datePickerOwnTexts';
 
 /** The picker's own texts, under the app's language codes. */
-const datePickerTranslations: Readonly<Record<string, TranslationsType>> = {
+const datePickerTranslations: Readonly<Record<LanguageCode, TranslationsType>> = {
   en,
   ar,
   pt,
@@ -43,7 +27,7 @@ const datePickerTranslations: Readonly<Record<string, TranslationsType>> = {
   es,
   it,
   tr,
-  sw,
+  ...ownTranslations,
   ro,
   de,
 };

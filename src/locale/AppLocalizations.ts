@@ -1,8 +1,9 @@
 import { createContext, useContext } from 'react';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { defineTextAccessors, type TextAccessors } from '@/locale/catalogue';
-import { canonicalLanguageCode, type Locale } from '@/locale/locale';
+import { AppConfig, type LanguageCode } from '@/app_config/AppConfig';
+
+import { defineTextAccessors, type TextAccessors, type TextTable } from './catalogue';
+import { canonicalLanguageCode, type Locale } from './locale';
 
 import { arabic } from './languages/ar';
 import { german } from './languages/de';
@@ -16,11 +17,11 @@ import { romanian } from './languages/ro';
 import { swahili } from './languages/sw';
 import { turkish } from './languages/tr';
 
-type Table = Partial<Record<TranslationKey, string>>;
+type Table = TextTable<TranslationKey>;
 
-let localizedValues: Record<string, Table> | undefined;
+let localizedValues: Record<LanguageCode, Table> | undefined;
 
-function _localizedValues(): Record<string, Table> {
+function _localizedValues(): Record<LanguageCode, Table> {
   localizedValues ??= {
     en: english(),
     ar: arabic(),
@@ -49,34 +50,30 @@ export class AppLocalizations {
   constructor(readonly locale: Locale) {}
 
   /** Tests swap a table to see how a missing key reads; undefined restores them all. */
-  static setTableForTesting(code?: string, table?: Table): void {
+  static setTableForTesting(code?: LanguageCode, table?: Table): void {
     if (code === undefined) localizedValues = undefined;
     else _localizedValues()[code] = table ?? {};
   }
 }
 
-function text(localizations: AppLocalizations, key: TranslationKey): string {
+function tableOf(localizations: AppLocalizations): Table {
   const code = canonicalLanguageCode(localizations.locale.languageCode);
-  const table = _localizedValues()[code];
-  if (table === undefined) throw new Error(`No string table for "${code}"`);
-  return table[key] ?? '';
+  if (!AppConfig.isSupported(code)) throw new Error(`No string table for "${code}"`);
+  return _localizedValues()[code];
 }
 
 const shownKeys = (Object.keys(english()) as TranslationKey[]).filter(
   (key): key is ShownKey => key !== 'chooseModeToTransfer',
 );
-defineTextAccessors(AppLocalizations, shownKeys, text);
+defineTextAccessors(AppLocalizations, shownKeys, tableOf, () => '');
 
 export const AppLocalizationsDelegate = {
   isSupported(locale: Locale): boolean {
-    return AppConfig.supportedLanguageCodes.includes(canonicalLanguageCode(locale.languageCode));
+    return AppConfig.isSupported(canonicalLanguageCode(locale.languageCode));
   },
   /** Synchronous, so a new language shows in the very frame that switches to it. */
   load(locale: Locale): AppLocalizations {
     return new AppLocalizations(locale);
-  },
-  shouldReload(): boolean {
-    return false;
   },
 } as const;
 

@@ -1,9 +1,11 @@
-import { canonicalLanguageCode } from '@/locale/locale';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { useAppLocalizations } from './AppLocalizations';
+import { defineTextAccessors, tablesByLanguage, type TextAccessors } from './catalogue';
+import { canonicalLanguageCode, Locale } from './locale';
 import { spokenArabic } from './spoken/ar';
 import { spokenGerman } from './spoken/de';
-import { spokenEnglish, type SpokenLabels } from './spoken/en';
+import { spokenEnglish, type SpokenKey } from './spoken/en';
 import { spokenSpanish } from './spoken/es';
 import { spokenFrench } from './spoken/fr';
 import { spokenIndonesian } from './spoken/id';
@@ -13,9 +15,7 @@ import { spokenRomanian } from './spoken/ro';
 import { spokenSwahili } from './spoken/sw';
 import { spokenTurkish } from './spoken/tr';
 
-export type { SpokenLabels };
-
-const tables: Readonly<Record<string, () => SpokenLabels>> = {
+const tableFor = tablesByLanguage({
   en: spokenEnglish,
   ar: spokenArabic,
   pt: spokenPortuguese,
@@ -27,21 +27,36 @@ const tables: Readonly<Record<string, () => SpokenLabels>> = {
   sw: spokenSwahili,
   ro: spokenRomanian,
   de: spokenGerman,
-};
+});
 
-const loaded = new Map<string, SpokenLabels>();
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface SpokenLabels extends TextAccessors<SpokenKey> {}
+
+/** What a screen reader says where no catalogue text does, in one app language. */
+export class SpokenLabels {
+  constructor(readonly locale: Locale) {}
+}
+
+const english = spokenEnglish();
+defineTextAccessors(
+  SpokenLabels,
+  Object.keys(english) as SpokenKey[],
+  (labels) => tableFor(labels.locale.languageCode),
+  (key) => english[key],
+);
+
+const made = new Map<string, SpokenLabels>();
 
 /** The spoken labels of a language, by its code; the eleven app languages all have one. */
 export function spokenLabelsFor(languageCode: string): SpokenLabels {
   const code = canonicalLanguageCode(languageCode);
-  let table = loaded.get(code);
-  if (table === undefined) {
-    const make = tables[code];
-    if (make === undefined) throw new Error(`No spoken labels for "${languageCode}"`);
-    table = make();
-    loaded.set(code, table);
+  if (!AppConfig.isSupported(code)) throw new Error(`No spoken labels for "${languageCode}"`);
+  let labels = made.get(code);
+  if (labels === undefined) {
+    labels = new SpokenLabels(new Locale(code));
+    made.set(code, labels);
   }
-  return table;
+  return labels;
 }
 
 /** The spoken labels of the current app language. */

@@ -1,20 +1,46 @@
+import { AppConfig, type LanguageCode } from '@/app_config/AppConfig';
+
+import { canonicalLanguageCode } from './locale';
+
 /** A catalogue's face: one read-only text per key. */
 export type TextAccessors<K extends string> = { readonly [P in K]: string };
 
+/** One language's texts of a catalogue; a key it lacks reads as the catalogue's fallback. */
+export type TextTable<K extends string> = Readonly<Partial<Record<K, string>>>;
+
 /**
- * Gives a catalogue class one getter per key of its English table, each answering through
- * `text`; a table typed from the English one keeps the keys and the getters in step.
+ * The one way the app's catalogues answer (its own texts, the spoken labels and the promotion's
+ * texts): an instance stands for one language and has a getter per key, which reads that
+ * language's table as it is asked, and the fallback where the table has no text.
  */
 export function defineTextAccessors<C extends object, K extends string>(
   catalogue: { prototype: C },
   keys: readonly K[],
-  text: (catalogue: C, key: K) => string,
+  tableOf: (instance: C) => TextTable<K> | null,
+  fallback: (key: K) => string,
 ): void {
   for (const key of keys) {
     Object.defineProperty(catalogue.prototype, key, {
       get(this: C) {
-        return text(this, key);
+        return tableOf(this)?.[key] ?? fallback(key);
       },
     });
   }
+}
+
+/** Every language's table of one catalogue, each made once when first asked for. */
+export function tablesByLanguage<T>(
+  make: Readonly<Record<LanguageCode, () => T>>,
+): (code: string) => T | null {
+  const made = new Map<string, T>();
+  return (code) => {
+    const current = canonicalLanguageCode(code);
+    if (!AppConfig.isSupported(current)) return null;
+    let table = made.get(current);
+    if (table === undefined) {
+      table = make[current]();
+      made.set(current, table);
+    }
+    return table;
+  };
 }

@@ -1,10 +1,6 @@
-import { getCurrentLocale, setCurrentLocale } from './currentLocale';
 import { formatDate } from './formatDate';
 
 describe('formatDate', () => {
-  const initial = getCurrentLocale();
-  afterEach(() => setCurrentLocale(initial));
-
   it.each([
     ['en', new Date(2000, 1, 29), '29 Feb 2000'],
     ['en', new Date(2025, 2, 7), '07 Mar 2025'],
@@ -19,13 +15,11 @@ describe('formatDate', () => {
     ['sw', new Date(2024, 11, 25), '25 Des 2024'],
     ['tr', new Date(2000, 1, 29), '29 Şub 2000'],
   ])('in %s formats %s as %s', (locale, date, expected) => {
-    setCurrentLocale(locale);
-    expect(formatDate({ dateTime: date })).toBe(expected);
+    expect(formatDate({ dateTime: date, locale })).toBe(expected);
   });
 
   it('formats today when no date is given', () => {
     jest.setSystemTime(new Date(2024, 2, 5, 10, 30));
-    setCurrentLocale('en');
-    expect(formatDate()).toBe('05 Mar 2024');
+    expect(formatDate({ locale: 'en' })).toBe('05 Mar 2024');
   });
 });

@@ -1,5 +1,3 @@
-import { currentLocaleTag } from './currentLocale';
-
 const monthFormats = new Map<string, Intl.DateTimeFormat>();
 
 function monthFormatOf(tag: string): Intl.DateTimeFormat {
@@ -13,17 +11,24 @@ function monthFormatOf(tag: string): Intl.DateTimeFormat {
   return format;
 }
 
-function abbreviatedMonth(date: Date): string {
-  const parts = monthFormatOf(currentLocaleTag()).formatToParts(date);
+function abbreviatedMonth(date: Date, locale: string): string {
+  // A locale name such as "en_US" as Intl expects it: "en-US".
+  const parts = monthFormatOf(locale.replace(/_/g, '-')).formatToParts(date);
   return parts.find((part) => part.type === 'month')?.value ?? '';
 }
 
 /**
- * "dd MMM yyyy": two-digit day, the abbreviated month of the current formatting locale and the
- * four-digit year, in the date's local time. Without a date, today.
+ * "dd MMM yyyy": two-digit day, the abbreviated month of the locale (a language code or a locale
+ * name such as "pt_BR") and the four-digit year, in the date's local time. Without a date, today.
  */
-export function formatDate({ dateTime = new Date() }: { dateTime?: Date } = {}): string {
+export function formatDate({
+  dateTime = new Date(),
+  locale,
+}: {
+  dateTime?: Date;
+  locale: string;
+}): string {
   const day = String(dateTime.getDate()).padStart(2, '0');
   const year = String(dateTime.getFullYear()).padStart(4, '0');
-  return `${day} ${abbreviatedMonth(dateTime)} ${year}`;
+  return `${day} ${abbreviatedMonth(dateTime, locale)} ${year}`;
 }

@@ -1,10 +1,4 @@
-import {
-  canonicalizedLocale,
-  CompositeMessageLookup,
-  MessageLookup,
-  shortLocale,
-  verifiedLocale,
-} from './messageLookup';
+import { canonicalizedLocale, shortLocale, verifiedLocale } from './messageLookup';
 
 describe('locale names', () => {
   it.each([
@@ -42,35 +36,5 @@ describe('locale names', () => {
   it('takes the "fallback" name when the store has it and nothing closer passes', () => {
     const withFallback = (name: string) => name === 'fallback';
     expect(verifiedLocale('he', withFallback, () => null)).toBe('fallback');
-  });
-});
-
-describe('CompositeMessageLookup', () => {
-  const de = new MessageLookup('de', { hello: 'Hallo' });
-
-  it('registers a name once, under it and its canonical form', () => {
-    const lookup = new CompositeMessageLookup();
-    const find = jest.fn(() => de);
-    lookup.addLocale('de-at', find);
-    lookup.addLocale('de-at', find);
-    expect(find).toHaveBeenCalledTimes(1);
-    expect(find).toHaveBeenCalledWith('de_AT');
-    expect([...lookup.availableMessages.keys()]).toEqual(['de-at', 'de_AT']);
-  });
-
-  it('answers from the table, and with the default for a missing key or a locale without one', () => {
-    const lookup = new CompositeMessageLookup();
-    lookup.addLocale('de', () => de);
-    expect(lookup.lookupMessage('Hello', 'hello', 'de')).toBe('Hallo');
-    expect(lookup.lookupMessage('Hello', 'hello', 'de_CH')).toBe('Hallo');
-    expect(lookup.lookupMessage('Bye', 'bye', 'de')).toBe('Bye');
-    expect(lookup.lookupMessage('Hello', 'hello', 'he')).toBe('Hello');
-  });
-
-  it('does not keep answering with defaults once the missing table is registered', () => {
-    const lookup = new CompositeMessageLookup();
-    expect(lookup.lookupMessage('Hello', 'hello', 'de')).toBe('Hello');
-    lookup.addLocale('de', () => de);
-    expect(lookup.lookupMessage('Hello', 'hello', 'de')).toBe('Hallo');
   });
 });

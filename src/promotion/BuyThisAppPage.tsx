@@ -49,7 +49,7 @@ export function BuyThisAppPage({ productSlug, buyLink, source, onBack }: BuyThis
             name="arrow-back"
             size={24}
             color={theme.appBar.iconColor}
-            style={isRightToLeft() ? styles.flipped : undefined}
+            style={isRightToLeft(s) ? styles.flipped : undefined}
           />
         </TouchableRipple>
       </View>

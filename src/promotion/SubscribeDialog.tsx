@@ -56,7 +56,7 @@ export function SubscribeDialog({ onClose }: { onClose: () => void }) {
 
   const onSubmit = () => void _subscribeBloc.submit(email);
 
-  const rightToLeft = isRightToLeft();
+  const rightToLeft = isRightToLeft(s);
   // An address reads left to right in every language; the hint is a sentence of the app's.
   const textDirection = email === '' && rightToLeft ? 'rtl' : 'ltr';
 

@@ -1,6 +1,6 @@
-import type { SpokenLabels } from './en';
+import type { SpokenTable } from './en';
 
-export function spokenArabic(): SpokenLabels {
+export function spokenArabic(): SpokenTable {
   return {
     backTo: 'العودة إلى {place}',
     login: 'تسجيل الدخول',

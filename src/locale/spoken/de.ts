@@ -1,6 +1,6 @@
-import type { SpokenLabels } from './en';
+import type { SpokenTable } from './en';
 
-export function spokenGerman(): SpokenLabels {
+export function spokenGerman(): SpokenTable {
   return {
     backTo: 'Zurück zu {place}',
     login: 'Anmeldung',

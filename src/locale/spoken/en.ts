@@ -12,4 +12,5 @@ export function spokenEnglish() {
   };
 }
 
-export type SpokenLabels = ReturnType<typeof spokenEnglish>;
+export type SpokenKey = keyof ReturnType<typeof spokenEnglish>;
+export type SpokenTable = Record<SpokenKey, string>;

@@ -1,6 +1,6 @@
-import type { SpokenLabels } from './en';
+import type { SpokenTable } from './en';
 
-export function spokenSpanish(): SpokenLabels {
+export function spokenSpanish(): SpokenTable {
   return {
     backTo: 'Volver a {place}',
     login: 'Inicio de sesión',

@@ -1,6 +1,6 @@
-import type { SpokenLabels } from './en';
+import type { SpokenTable } from './en';
 
-export function spokenFrench(): SpokenLabels {
+export function spokenFrench(): SpokenTable {
   return {
     backTo: 'Retour : {place}',
     login: 'Connexion',

@@ -1,6 +1,6 @@
-import type { SpokenLabels } from './en';
+import type { SpokenTable } from './en';
 
-export function spokenIndonesian(): SpokenLabels {
+export function spokenIndonesian(): SpokenTable {
   return {
     backTo: 'Kembali ke {place}',
     login: 'Masuk',

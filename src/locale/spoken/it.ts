@@ -1,6 +1,6 @@
-import type { SpokenLabels } from './en';
+import type { SpokenTable } from './en';
 
-export function spokenItalian(): SpokenLabels {
+export function spokenItalian(): SpokenTable {
   return {
     backTo: 'Torna a {place}',
     login: 'Accesso',

@@ -1,6 +1,6 @@
-import type { SpokenLabels } from './en';
+import type { SpokenTable } from './en';
 
-export function spokenPortuguese(): SpokenLabels {
+export function spokenPortuguese(): SpokenTable {
   return {
     backTo: 'Voltar para {place}',
     login: 'Iniciar sessão',

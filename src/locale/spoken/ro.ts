@@ -1,6 +1,6 @@
-import type { SpokenLabels } from './en';
+import type { SpokenTable } from './en';
 
-export function spokenRomanian(): SpokenLabels {
+export function spokenRomanian(): SpokenTable {
   return {
     backTo: 'Înapoi la {place}',
     login: 'Autentificare',

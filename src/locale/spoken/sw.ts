@@ -1,6 +1,6 @@
-import type { SpokenLabels } from './en';
+import type { SpokenTable } from './en';
 
-export function spokenSwahili(): SpokenLabels {
+export function spokenSwahili(): SpokenTable {
   return {
     backTo: 'Rudi kwenye {place}',
     login: 'Kuingia',

@@ -1,6 +1,6 @@
-import type { SpokenLabels } from './en';
+import type { SpokenTable } from './en';
 
-export function spokenTurkish(): SpokenLabels {
+export function spokenTurkish(): SpokenTable {
   return {
     backTo: 'Geri dön: {place}',
     login: 'Giriş',

@@ -1,7 +1,6 @@
-import { getCurrentLocale, setCurrentLocale } from '@/locale/currentLocale';
-import { currentMessageLookup, resetMessageLookupForTesting } from '@/locale/messageLookup';
+import { AppConfig } from '@/app_config/AppConfig';
 
-import { initializeMessages } from './messages_all';
+import { isRightToLeft } from '../textDirection';
 import { AppLocalizationDelegate, S } from './S';
 import { messagesAr } from './tables/messages_ar';
 import { messagesDe } from './tables/messages_de';
@@ -18,17 +17,7 @@ import { messagesTr } from './tables/messages_tr';
 const keys = Object.keys(messagesEn) as PromotionKey[];
 const textsOf = (s: S) => Object.fromEntries(keys.map((key) => [key, s[key]]));
 
-beforeEach(() => {
-  resetMessageLookupForTesting();
-  setCurrentLocale('en_US');
-});
-
 describe('S', () => {
-  it('answers in English before anything is loaded', () => {
-    expect(getCurrentLocale()).toBe('en_US');
-    expect(textsOf(new S())).toEqual(messagesEn);
-  });
-
   it.each([
     ['en', messagesEn],
     ['ar', messagesAr],
@@ -41,31 +30,26 @@ describe('S', () => {
     ['ro', messagesRo],
     ['sw', messagesSw],
     ['tr', messagesTr],
-  ])('loaded for %s gives every text of that table and sets the current locale', (code, table) => {
+  ])('loaded for %s gives every text of that table', (code, table) => {
     expect(textsOf(S.load({ languageCode: code }))).toEqual(table);
-    expect(getCurrentLocale()).toBe(code);
   });
 
   it('gives a country locale the texts of its language under its canonical name', () => {
     const s = S.load({ languageCode: 'pt', countryCode: 'BR' });
-    expect(getCurrentLocale()).toBe('pt_BR');
+    expect(s.localeName).toBe('pt_BR');
     expect(s.subscribeNow).toBe('Inscreva-se agora');
   });
 
-  it('registers a locale loaded twice once and gives the same texts', () => {
-    const first = textsOf(S.load({ languageCode: 'de' }));
-    const registered = new Map(currentMessageLookup()!.availableMessages);
-    const second = textsOf(S.load({ languageCode: 'de' }));
-    expect(second).toEqual(first);
-    expect(currentMessageLookup()!.availableMessages).toEqual(registered);
-    expect(registered.size).toBe(1);
+  it('answers in English for a locale that has no table', () => {
+    expect(textsOf(S.load({ languageCode: 'he' }))).toEqual(messagesEn);
   });
 
-  it('answers in English for a locale that has no table', () => {
-    S.load({ languageCode: 'de' });
-    expect(initializeMessages('he')).toBe(false);
-    setCurrentLocale('he');
-    expect(textsOf(new S())).toEqual(messagesEn);
+  it('keeps each catalogue in its own language, whatever was loaded after it', () => {
+    const german = S.load({ languageCode: 'de' });
+    const arabic = S.load({ languageCode: 'ar' });
+    expect(german.subscribeNow).toBe('Abonniere jetzt');
+    expect(arabic.subscribeNow).toBe('إشترك الآن');
+    expect([isRightToLeft(german), isRightToLeft(arabic)]).toEqual([false, true]);
   });
 
   it('keeps the special characters of the tables as they stand', () => {
@@ -85,20 +69,14 @@ describe('AppLocalizationDelegate', () => {
     expect(AppLocalizationDelegate.isSupported(locale)).toBe(supported);
   });
 
-  it('lists the eleven languages and never asks to reload', () => {
-    expect(AppLocalizationDelegate.supportedLocales.map((l) => l.languageCode)).toEqual([
-      'en',
-      'ar',
-      'de',
-      'es',
-      'fr',
-      'id',
-      'it',
-      'pt',
-      'ro',
-      'sw',
-      'tr',
-    ]);
-    expect(AppLocalizationDelegate.shouldReload()).toBe(false);
+  it('supports every app language, English first, and has a table of its own for each', () => {
+    const listed = AppLocalizationDelegate.supportedLocales.map((l) => l.languageCode);
+    expect(listed[0]).toBe('en');
+    expect([...listed].sort()).toEqual([...AppConfig.supportedLanguageCodes].sort());
+    const untranslated = listed.filter(
+      (code) =>
+        code !== 'en' && S.load({ languageCode: code }).subscribeNow === messagesEn.subscribeNow,
+    );
+    expect(untranslated).toEqual([]);
   });
 });

@@ -1,9 +1,9 @@
 import { createContext, useContext } from 'react';
 
+import { AppConfig } from '@/app_config/AppConfig';
 import { defineTextAccessors, type TextAccessors } from '@/locale/catalogue';
-import { setCurrentLocale } from '@/locale/currentLocale';
 import { canonicalLanguageCode } from '@/locale/locale';
-import { canonicalizedLocale, lookupMessage } from '@/locale/messageLookup';
+import { canonicalizedLocale, type MessageLookup } from '@/locale/messageLookup';
 
 import { initializeMessages } from './messages_all';
 import { messagesEn, type PromotionKey } from './tables/messages_en';
@@ -17,43 +17,33 @@ export interface PromotionLocale {
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface S extends TextAccessors<PromotionKey> {}
 
-/**
- * The promotion texts in the current locale. Holds nothing itself: every getter asks the
- * process-wide lookup, with its English text as the default, so a fresh instance after each
- * load is only a signal to re-render.
- */
+/** The promotion texts in one locale; a text its table lacks reads in English. */
 export class S {
-  /**
-   * Registers the locale's table and makes its name the process-wide current locale, which
-   * the date texts follow too. Synchronous, so a new language shows in the next frame.
-   */
+  private constructor(
+    /** The canonical locale name the texts were found for, such as "de" or "pt_BR". */
+    readonly localeName: string,
+    readonly messages: MessageLookup<PromotionKey> | null,
+  ) {}
+
+  /** Finds the locale's table. Synchronous, so a new language shows in the next frame. */
   static load(locale: PromotionLocale): S {
     const name =
       locale.countryCode === undefined || locale.countryCode === ''
         ? locale.languageCode
         : `${locale.languageCode}_${locale.countryCode}`;
     const localeName = canonicalizedLocale(name);
-    initializeMessages(localeName);
-    setCurrentLocale(localeName);
-    return new S();
+    return new S(localeName, initializeMessages(localeName));
   }
-
-  /** The catalogue provided above the calling component; throws where none is. */
-  static readonly of: () => S = useS;
-
-  /** The same, or null where none is provided. */
-  static readonly maybeOf: () => S | null = useMaybeS;
 }
 
-defineTextAccessors(S, Object.keys(messagesEn) as PromotionKey[], (_, key) =>
-  lookupMessage(messagesEn[key], key),
+defineTextAccessors(
+  S,
+  Object.keys(messagesEn) as PromotionKey[],
+  (s) => s.messages?.messages ?? null,
+  (key) => messagesEn[key],
 );
 
 export const SContext = createContext<S | null>(null);
-
-function useMaybeS(): S | null {
-  return useContext(SContext);
-}
 
 export function useS(): S {
   const s = useContext(SContext);
@@ -61,22 +51,20 @@ export function useS(): S {
   return s;
 }
 
-const supportedLanguages = ['en', 'ar', 'de', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr'];
+// The app's languages, in the order the module has always listed them: English, then by code.
+const supportedLanguages = [...AppConfig.supportedLanguageCodes].sort((a, b) =>
+  a === 'en' ? -1 : b === 'en' ? 1 : a.localeCompare(b),
+);
 
 export const AppLocalizationDelegate = {
   supportedLocales: supportedLanguages.map((languageCode) => ({ languageCode })),
 
   /** By language alone, in its current (non-deprecated) form; the country is ignored. */
   isSupported(locale: PromotionLocale): boolean {
-    const code = canonicalLanguageCode(locale.languageCode);
-    return supportedLanguages.some((supported) => canonicalLanguageCode(supported) === code);
+    return AppConfig.isSupported(canonicalLanguageCode(locale.languageCode));
   },
 
   load(locale: PromotionLocale): S {
     return S.load(locale);
-  },
-
-  shouldReload(): boolean {
-    return false;
   },
 } as const;

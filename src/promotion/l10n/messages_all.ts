@@ -1,9 +1,5 @@
-import {
-  CompositeMessageLookup,
-  initializeInternalMessageLookup,
-  MessageLookup,
-  verifiedLocale,
-} from '@/locale/messageLookup';
+import type { LanguageCode } from '@/app_config/AppConfig';
+import { MessageLookup, verifiedLocale } from '@/locale/messageLookup';
 
 import { messagesAr } from './tables/messages_ar';
 import { messagesDe } from './tables/messages_de';
@@ -19,46 +15,37 @@ import { messagesTr } from './tables/messages_tr';
 
 // The language registry: every table ships with the module, so each loader hands its table
 // over at once.
-const _deferredLibraries = {
-  en: () => new MessageLookup<PromotionKey>('en', messagesEn),
-  ar: () => new MessageLookup<PromotionKey>('ar', messagesAr),
-  de: () => new MessageLookup<PromotionKey>('de', messagesDe),
-  es: () => new MessageLookup<PromotionKey>('es', messagesEs),
-  fr: () => new MessageLookup<PromotionKey>('fr', messagesFr),
-  id: () => new MessageLookup<PromotionKey>('id', messagesId),
-  it: () => new MessageLookup<PromotionKey>('it', messagesIt),
-  pt: () => new MessageLookup<PromotionKey>('pt', messagesPt),
-  ro: () => new MessageLookup<PromotionKey>('ro', messagesRo),
-  sw: () => new MessageLookup<PromotionKey>('sw', messagesSw),
-  tr: () => new MessageLookup<PromotionKey>('tr', messagesTr),
-} as const satisfies Readonly<Record<string, () => MessageLookup>>;
+const _deferredLibraries: Readonly<Record<LanguageCode, () => MessageLookup<PromotionKey>>> = {
+  en: () => new MessageLookup('en', messagesEn),
+  ar: () => new MessageLookup('ar', messagesAr),
+  de: () => new MessageLookup('de', messagesDe),
+  es: () => new MessageLookup('es', messagesEs),
+  fr: () => new MessageLookup('fr', messagesFr),
+  id: () => new MessageLookup('id', messagesId),
+  it: () => new MessageLookup('it', messagesIt),
+  pt: () => new MessageLookup('pt', messagesPt),
+  ro: () => new MessageLookup('ro', messagesRo),
+  sw: () => new MessageLookup('sw', messagesSw),
+  tr: () => new MessageLookup('tr', messagesTr),
+};
 
-type TableName = keyof typeof _deferredLibraries;
-
-function isTableName(name: string): name is TableName {
+function isTableName(name: string): name is LanguageCode {
   return Object.prototype.hasOwnProperty.call(_deferredLibraries, name);
 }
 
-function _findExact(localeName: string): MessageLookup | null {
-  return isTableName(localeName) ? _deferredLibraries[localeName]() : null;
-}
+const found = new Map<LanguageCode, MessageLookup<PromotionKey>>();
 
-function _messagesExistFor(locale: string): boolean {
-  return _findExact(locale) !== null;
-}
-
-function _findGeneratedMessagesFor(locale: string): MessageLookup | null {
-  const actual = verifiedLocale(locale, _messagesExistFor, () => null);
-  return actual === null ? null : _findExact(actual);
-}
-
-/** Registers the table for a locale name; false when the module has none for it. */
-export function initializeMessages(localeName: string): boolean {
+/**
+ * The table for a locale name: the name itself, its canonical form, its short form ("pt_BR" →
+ * "pt") or the fallback, whichever the registry has first; null when it has none.
+ */
+export function initializeMessages(localeName: string): MessageLookup<PromotionKey> | null {
   const available = verifiedLocale(localeName, isTableName, () => null);
-  if (available === null || !isTableName(available)) return false;
-  initializeInternalMessageLookup(() => new CompositeMessageLookup()).addLocale(
-    available,
-    _findGeneratedMessagesFor,
-  );
-  return true;
+  if (available === null || !isTableName(available)) return null;
+  let table = found.get(available);
+  if (table === undefined) {
+    table = _deferredLibraries[available]();
+    found.set(available, table);
+  }
+  return table;
 }

@@ -22,7 +22,7 @@ export function MyProfileScreen() {
   const t = useAppLocalizations();
   const navigation = useRootNavigation();
   // Today's date, in the app language of the moment the screen is first shown.
-  const [today] = useState(() => formatDate());
+  const [today] = useState(() => formatDate({ locale: t.locale.languageCode }));
   const birthdateController = useTextEditingController(today);
 
   return (
