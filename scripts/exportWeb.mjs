@@ -67,34 +67,57 @@ function startupScripts(html) {
   return [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
 }
 
-// Expo puts every module that two lazily loaded parts share into one chunk that the page loads
-// at start: for this app, navigation and Paper. The first screen needs neither, so the page
-// names the chunk instead and the app loads it before the first of those parts.
-const commonChunk = /<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/;
+// Expo puts every module that two lazily loaded parts share into one chunk that its page loads at
+// start: for this app, navigation and Paper. The first screen needs neither, so the page names
+// the chunk instead and the app loads it before the first of those parts.
+const isCommonChunk = (src) => /\/__common-[^/]+\.js$/.test(src);
 
-/** Writes the rendered sheet, its styles and the policy into the exported index.html. */
-function writeIntoPage(outDir, rendered) {
+/**
+ * Fills each slot of the page template with its text: every slot must stand in the template
+ * exactly once, and none may be left.
+ */
+export function fillTemplate(template, slots) {
+  let page = template;
+  for (const [slot, text] of Object.entries(slots)) {
+    const found = page.split(slot).length - 1;
+    if (found !== 1) throw new Error(`the page template has ${found} of the slot ${slot}`);
+    page = page.replace(slot, () => text);
+  }
+  const left = page.match(/<!--slot:[\w-]+-->|%[A-Z_]+%/);
+  if (left) throw new Error(`the page template has a slot left unfilled: ${left[0]}`);
+  return page;
+}
+
+/**
+ * Writes the page: the project's template (public/index.html) with the rendered sheet, its
+ * styles, the policy and the startup scripts Expo's export made.
+ */
+function writePage(outDir, rendered) {
   const file = join(outDir, 'index.html');
-  let html = readFileSync(file, 'utf8');
-  const policy = contentSecurityPolicy(rendered.dashboardOrigin);
-  const deferred = html.match(commonChunk)?.[1];
-  if (deferred) html = html.replace(commonChunk, '');
+  const scripts = startupScripts(readFileSync(file, 'utf8'));
+  const deferred = scripts.filter(isCommonChunk);
   const head = [
-    `<meta http-equiv="Content-Security-Policy" content="${policy}" />`,
-    ...(deferred ? [`<meta name="deferred-scripts" content="${deferred}" />`] : []),
+    `<meta name="theme-color" content="${rendered.themeColor}" />`,
+    `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(rendered.dashboardOrigin)}" />`,
+    ...(deferred.length
+      ? [`<meta name="deferred-scripts" content="${deferred.join(' ')}" />`]
+      : []),
     `<link rel="preload" href="${rendered.preloadFont}" as="font" type="font/ttf" crossorigin />`,
     rendered.fonts,
     rendered.styles,
     // Before the app's scripts, so that a tap on the drawn sheet is kept until they run.
     '<script src="/early-taps.js"></script>',
   ].join('\n');
-  html = html
-    .replace('<html lang="en">', '<html lang="en" dir="ltr">')
-    .replace('<meta httpEquiv="X-UA-Compatible" content="IE=edge" />', '')
-    .replace(/<title>[^<]*<\/title>/, `<title>${rendered.title}</title>`)
-    .replace('</head>', `${head}\n</head>`)
-    .replace('<div id="root"></div>', `<div id="root">${rendered.html}</div>`);
-  if (!html.includes(rendered.html)) throw new Error('index.html has no empty root to fill');
+  const html = fillTemplate(readFileSync(join(repo, 'public/index.html'), 'utf8'), {
+    '%LANG_ISO_CODE%': rendered.lang,
+    '<!--slot:title-->': rendered.title,
+    '<!--slot:head-->': head,
+    '<!--slot:root-->': rendered.html,
+    '<!--slot:scripts-->': scripts
+      .filter((src) => !isCommonChunk(src))
+      .map((src) => `<script src="${src}" defer></script>`)
+      .join(''),
+  });
   writeFileSync(file, html);
   return html;
 }
@@ -210,7 +233,7 @@ export function exportWeb(outDir, { env = {}, quiet = false, reuse = false } = {
       quiet,
     );
     const out = resolve(repo, outDir);
-    const html = writeIntoPage(out, renderStartSheet(bundle));
+    const html = writePage(out, renderStartSheet(bundle));
     addCompileHint(out, html);
   } finally {
     rmSync(work, { recursive: true, force: true });

@@ -1,9 +1,10 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProviders } from '@/app_config/AppProviders';
 import { AppTree } from '@/app_config/AppTree';
+import { RootBoundary } from '@/app_config/RootBoundary';
 import { StartSheetLink } from '@/features/language/startSheetLink';
 import { AppRestart } from '@/platform/AppRestart';
 import { fontsBlockFirstRender, loadFonts } from '@/platform/fonts';
@@ -21,6 +22,17 @@ export function MyApp() {
   );
 }
 
+/** What stands above the root: rebuilt whole on restart, with the last catch for a throw. */
+export function AppShell({ children }: { children: ReactNode }) {
+  return (
+    <AppRestart>
+      <AppTree>
+        <RootBoundary>{children}</RootBoundary>
+      </AppTree>
+    </AppRestart>
+  );
+}
+
 function Root() {
   const [fontsReady, setFontsReady] = useState(!fontsBlockFirstRender);
   useEffect(() => {
@@ -31,11 +43,9 @@ function Root() {
   if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
-      <AppRestart>
-        <AppTree>
-          <MyApp />
-        </AppTree>
-      </AppRestart>
+      <AppShell>
+        <MyApp />
+      </AppShell>
     </SafeAreaProvider>
   );
 }

@@ -4,6 +4,7 @@ import { AppRegistry, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AppTree } from '@/app_config/AppTree';
+import { RootBoundary } from '@/app_config/RootBoundary';
 import { LocaleProviders } from '@/app_config/LocaleProviders';
 import { LanguageSheet } from '@/features/language/LanguageSheet';
 import { StartSheetLink } from '@/features/language/startSheetLink';
@@ -122,9 +123,11 @@ export function WebRoot({ prerendered, earlyTaps = [] }: WebRootProps) {
       <PrerenderedContext.Provider value={prerendered}>
         <AppRestart>
           <AppTree>
-            <LocaleProviders>
-              <MyApp />
-            </LocaleProviders>
+            <RootBoundary>
+              <LocaleProviders>
+                <MyApp />
+              </LocaleProviders>
+            </RootBoundary>
           </AppTree>
         </AppRestart>
       </PrerenderedContext.Provider>
@@ -142,7 +145,8 @@ export function main(): void {
     import('@/platform/fonts').then(({ loadFonts }) => loadFonts()).catch(() => undefined);
   }
   const rootTag = document.getElementById('root');
-  const prerendered = rootTag?.hasChildNodes() ?? false;
+  // The template's slot for it is a comment: only an element is the sheet the export wrote.
+  const prerendered = rootTag?.firstElementChild != null;
   // Taken before React listens to the page, so that no tap is heard twice.
   const earlyTaps = takeEarlyTaps();
   AppRegistry.registerComponent(APP_KEY, () => WebRoot);

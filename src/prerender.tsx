@@ -3,6 +3,7 @@
 import { AppRegistry } from 'react-native';
 import { renderToString } from 'react-dom/server.browser';
 
+import { AppTheme } from '@/app_config/AppTheme';
 import { AppLocalizations } from '@/locale/AppLocalizations';
 import { fontFaceStyle, fontUris } from '@/platform/fonts.web';
 import { Locale } from '@/locale/locale';
@@ -28,7 +29,10 @@ AppRegistry.registerComponent(APP_KEY, () => WebRoot);
     fonts: fontFaceStyle(),
     // The start sheet's texts are all of this weight.
     preloadFont: fontUris()[500],
+    // The first frame is always English; the stored language follows once it is read.
+    lang: 'en',
     title: documentTitle(new AppLocalizations(new Locale('en')).language),
+    themeColor: AppTheme.appTheme.primaryColor,
     dashboardOrigin: new URL(PromotionConfig.dashboard).origin,
   };
 };

@@ -65,6 +65,8 @@ export interface AppThemeData {
     elevation: number;
     iconColor: string;
     titleTextStyle: TextRole;
+    /** Where the app draws a stack's title bar itself (the web's), its height. */
+    height: number;
   };
   textTheme: TextRoles;
   dividerColor: string;
@@ -162,6 +164,7 @@ function createAppTheme(): AppThemeData {
       elevation: 0,
       iconColor: '#000000',
       titleTextStyle: role(18, 500, '#000000'),
+      height: 64,
     }),
     textTheme: textRoles(hint),
     dividerColor: 'rgba(0, 0, 0, 0.12)',

@@ -1,6 +1,6 @@
 import { AppConfig, type LanguageCode } from '@/app_config/AppConfig';
 
-import { canonicalLanguageCode } from './locale';
+import { canonicalLanguageCode, Locale } from './locale';
 
 /** A catalogue's face: one read-only text per key. */
 export type TextAccessors<K extends string> = { readonly [P in K]: string };
@@ -29,7 +29,7 @@ export function defineTextAccessors<C extends object, K extends string>(
 }
 
 /** Every language's table of one catalogue, each made once when first asked for. */
-export function tablesByLanguage<T>(
+function tablesByLanguage<T>(
   make: Readonly<Record<LanguageCode, () => T>>,
 ): (code: string) => T | null {
   const made = new Map<string, T>();
@@ -42,5 +42,39 @@ export function tablesByLanguage<T>(
       made.set(current, table);
     }
     return table;
+  };
+}
+
+/** One language's texts of a catalogue whose instances only read (the spoken labels, notices). */
+export type LanguageTexts<K extends string> = TextAccessors<K> & { readonly locale: Locale };
+
+/**
+ * A catalogue given as an English table and one table per app language: the texts of a
+ * language by its code (deprecated codes read as their current ones), one instance per language.
+ */
+export function languageCatalogue<K extends string>(
+  english: Readonly<Record<K, string>>,
+  make: Readonly<Record<LanguageCode, () => Readonly<Record<K, string>>>>,
+): (languageCode: string) => LanguageTexts<K> {
+  class Texts {
+    constructor(readonly locale: Locale) {}
+  }
+  const tableFor = tablesByLanguage(make);
+  defineTextAccessors(
+    Texts,
+    Object.keys(english) as K[],
+    (texts) => tableFor(texts.locale.languageCode),
+    (key) => english[key],
+  );
+  const made = new Map<string, LanguageTexts<K>>();
+  return (languageCode) => {
+    const code = canonicalLanguageCode(languageCode);
+    if (!AppConfig.isSupported(code)) throw new Error(`No texts for "${languageCode}"`);
+    let texts = made.get(code);
+    if (texts === undefined) {
+      texts = new Texts(new Locale(code)) as LanguageTexts<K>;
+      made.set(code, texts);
+    }
+    return texts;
   };
 }

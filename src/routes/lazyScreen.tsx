@@ -1,7 +1,10 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/useAppTheme';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { Notice } from '@/components/Notice';
+import { useNotices } from '@/locale/Notices';
 import { lazyModule, type LazyModule } from '@/platform/lazyModule';
 
 export interface LazyScreen<Props extends object = object> {
@@ -10,7 +13,10 @@ export interface LazyScreen<Props extends object = object> {
   readonly code: LazyModule<ComponentType<Props>>;
 }
 
-/** A screen whose code is loaded apart: on the web a file of its own. */
+/**
+ * A screen whose code is loaded apart: on the web a file of its own. A throw inside it leaves the
+ * rest of the app as it is, with a way to draw the screen again.
+ */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): LazyScreen<Props> {
@@ -21,9 +27,19 @@ export function lazyScreen<Props extends object>(
     if (Loaded === undefined) {
       return <View style={[styles.blank, { backgroundColor: theme.scaffoldBackgroundColor }]} />;
     }
-    return <Loaded {...props} />;
+    return (
+      <ErrorBoundary fallback={(retry) => <ScreenFailed retry={retry} />}>
+        {/* The same component every time: the module, once loaded, never changes. */}
+        {createElement(Loaded, props)}
+      </ErrorBoundary>
+    );
   }
   return { Screen, code };
+}
+
+function ScreenFailed({ retry }: { retry: () => void }) {
+  const notices = useNotices();
+  return <Notice message={notices.screenFailed} action={notices.tryAgain} onAction={retry} />;
 }
 
 const styles = StyleSheet.create({ blank: { flex: 1 } });

@@ -5,6 +5,7 @@ import type { AppThemeData } from '@/app_config/AppTheme';
 import type { AppLocalizations } from '@/locale/AppLocalizations';
 import type { SpokenLabels } from '@/locale/SpokenLabels';
 
+import { headerStyleOf } from './headerStyle';
 import type { AnyRoute } from './routeTable';
 
 /** Title bars of every stack, from the app theme. */
@@ -13,7 +14,7 @@ export function screenOptionsOf(theme: AppThemeData): NativeStackNavigationOptio
     headerTitleAlign: 'center',
     headerShadowVisible: false,
     headerBackButtonDisplayMode: 'minimal',
-    headerStyle: { backgroundColor: theme.appBar.backgroundColor },
+    headerStyle: headerStyleOf(theme),
     headerTintColor: theme.appBar.iconColor,
     headerTitleStyle: {
       fontFamily: theme.appBar.titleTextStyle.fontFamily,

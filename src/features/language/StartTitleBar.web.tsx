@@ -8,9 +8,6 @@ import { useAppLocalizations } from '@/locale/AppLocalizations';
  */
 export const startSheetDrawsTitleBar = true;
 
-// The height of the stack's own title bar on the web, so that both look the same.
-const STACK_HEADER_HEIGHT = 64;
-
 export function StartTitleBar() {
   const theme = useAppTheme();
   const t = useAppLocalizations();
@@ -18,7 +15,7 @@ export function StartTitleBar() {
     <TitleBar
       title={t.language}
       titleStyle={theme.appBar.titleTextStyle}
-      height={STACK_HEADER_HEIGHT}
+      height={theme.appBar.height}
     />
   );
 }

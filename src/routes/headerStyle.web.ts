@@ -1,0 +1,11 @@
+import type { ViewStyle } from 'react-native';
+
+import type { AppThemeData } from '@/app_config/AppTheme';
+
+/**
+ * The web's stacks draw their title bars in JavaScript, at the theme's height: the height the
+ * start sheet draws its own bar at before navigation has arrived, so that both look the same.
+ */
+export function headerStyleOf(theme: AppThemeData): ViewStyle {
+  return { backgroundColor: theme.appBar.backgroundColor, height: theme.appBar.height };
+}
