@@ -5,15 +5,33 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Listenable } from '@/state/Listenable';
+
 import { Covered } from './Covered';
 import { useFocusInside } from './useFocusInside';
 
+/** What one layer shows; the layer's owner changes it without the host drawing anew. */
+class LayerContent extends Listenable {
+  constructor(private content: ReactNode) {
+    super();
+  }
+
+  readonly current = (): ReactNode => this.content;
+
+  set(content: ReactNode): void {
+    if (content === this.content) return;
+    this.content = content;
+    this.notifyListeners();
+  }
+}
+
 interface Host {
-  show(key: number, content: ReactNode): void;
+  show(key: number, content: LayerContent): void;
   hide(key: number): void;
 }
 
@@ -26,7 +44,8 @@ let nextKey = 0;
  * promotion's dialog, the toasts) still shows above them.
  */
 export function LayerHost({ children }: { children: ReactNode }) {
-  const [layers, setLayers] = useState<ReadonlyMap<number, ReactNode>>(new Map());
+  // Changes only as layers come and go; what each shows is its own.
+  const [layers, setLayers] = useState<ReadonlyMap<number, LayerContent>>(new Map());
   const host = useMemo<Host>(
     () => ({
       show: (key, content) => setLayers((shown) => new Map(shown).set(key, content)),
@@ -45,7 +64,7 @@ export function LayerHost({ children }: { children: ReactNode }) {
       <Covered covered={layers.size > 0}>{children}</Covered>
       {[...layers].map(([key, content]) => (
         <FocusLayer key={key} modal>
-          {content}
+          <Shown content={content} />
         </FocusLayer>
       ))}
     </HostContext.Provider>
@@ -76,14 +95,20 @@ export function FocusLayer({ children, passTouches = false, modal = false }: Foc
   );
 }
 
+function Shown({ content }: { content: LayerContent }) {
+  return useSyncExternalStore(content.subscribe, content.current, content.current);
+}
+
 /** Draws its children as a layer of the nearest host for as long as it is mounted. */
 export function Layer({ children }: { children: ReactNode }) {
   const host = useContext(HostContext);
   if (host === null) throw new Error('Layer was used outside LayerHost');
   const [key] = useState(() => nextKey++);
+  const [content] = useState(() => new LayerContent(children));
+  useLayoutEffect(() => content.set(children), [content, children]);
   useLayoutEffect(() => {
-    host.show(key, children);
-  });
-  useLayoutEffect(() => () => host.hide(key), [host, key]);
+    host.show(key, content);
+    return () => host.hide(key);
+  }, [host, key, content]);
   return null;
 }

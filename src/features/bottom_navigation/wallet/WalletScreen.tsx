@@ -9,7 +9,7 @@ import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { appImage } from '@/assets/images';
 import { CustomButton } from '@/components/CustomButton';
-import { LightButton } from '@/components/SecondaryButton';
+import { LightButton } from '@/components/LightButton';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useRootNavigation } from '@/routes/navigation';
 
