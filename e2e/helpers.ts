@@ -95,10 +95,16 @@ export async function toLogin(
 
 /** From a first start to the tab shell: confirm the language and pass the three sign-in pages. */
 export async function goHome(page: Page, language: WalkLanguage = 'English') {
+  const t = walks[language];
   await toLogin(page, language);
-  for (let step = 0; step < 3; step++) {
-    await visible(page, 'button', walks[language].continuee).click();
+  // Each page's own field first: on a slow machine the Continue just tapped is still in view
+  // for a moment, and a second tap on it would be lost.
+  for (const next of [t.fullName, t.verificationCode]) {
+    await visible(page, 'button', t.continuee).click();
+    await expect(page.getByLabel(next, { exact: true }).filter({ visible: true })).toBeVisible();
   }
+  await visible(page, 'button', t.continuee).click();
+  await expect(page.getByRole('tablist').filter({ visible: true })).toBeVisible();
 }
 
 /**

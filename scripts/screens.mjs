@@ -1,26 +1,10 @@
 // The way through the app that the gallery and the browser tests share: every screen, the dialog
 // and the date pickers, reached by the app's own texts in any of its eleven languages.
-import { createRequire } from 'node:module';
-
-import { appModule } from './lib/app.mjs';
-
 export const STEP_TIMEOUT = 5000;
 
-// Languages the picker ships no texts for have a table of the app's own.
-const { ownTranslations } = appModule('src/components/datePickerOwnTexts.ts');
-
-/** The date picker's own label of the calendar button, as the app registers it. */
-function pickDateLabel(code) {
-  const own = ownTranslations[code];
-  if (own) return own.pickDateFromCalendar;
-  const require = createRequire(import.meta.url);
-  return require(`react-native-paper-dates/lib/commonjs/translations/${code}.js`).default
-    .pickDateFromCalendar;
-}
-
-export async function openPicker(page, code) {
+export async function openPicker(page, s) {
   await page
-    .getByRole('button', { name: pickDateLabel(code), exact: true })
+    .getByRole('button', { name: s['spoken.pickDate'], exact: true })
     .filter({ visible: true })
     .first()
     .click({ timeout: STEP_TIMEOUT });
@@ -132,7 +116,7 @@ export function screens(s, displayName, code) {
     {
       name: 'date-picker',
       group: 'start',
-      go: async (p) => openPicker(p, code),
+      go: async (p) => openPicker(p, s),
       leave: closePicker,
     },
     {
@@ -259,7 +243,7 @@ export function screens(s, displayName, code) {
     {
       name: 'profile-date-picker',
       group: 'home',
-      go: async (p) => openPicker(p, code),
+      go: async (p) => openPicker(p, s),
       leave: async (p) => {
         await closePicker(p);
         await p.goBack();

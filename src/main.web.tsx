@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { createContext, useContext, useLayoutEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -7,7 +7,7 @@ import { AppTree } from '@/app_config/AppTree';
 import { RootBoundary } from '@/app_config/RootBoundary';
 import { LocaleProviders } from '@/app_config/LocaleProviders';
 import { LanguageSheet } from '@/features/language/LanguageSheet';
-import { StartSheetLink } from '@/features/language/startSheetLink';
+import { StartSheetLink, useStartSheetState } from '@/features/language/startSheetLink';
 import { AppRestart, useAppRestart } from '@/platform/AppRestart';
 import { loadDeferredScripts } from '@/platform/deferredScripts';
 import { replayTaps, takeEarlyTaps } from '@/platform/earlyTaps';
@@ -53,24 +53,23 @@ function nextTask(): Promise<void> {
  */
 export function MyApp() {
   const rest = restOfApp.useModule();
-  const [startOnTop, setStartOnTop] = useState(true);
   // Only the first tree meets the pre-rendered sheet, whose entrance is long over; a tree built
   // anew after logout shows its sheet with the entrance again.
   const prerendered = useContext(PrerenderedContext);
   const { restarted } = useAppRestart();
   const animateEntrance = !prerendered || restarted;
-  const [link] = useState(
-    () =>
-      // In one render with the flow that covers the sheet, and at once, so that the flow shows
-      // in the frame after the language was stored.
-      new StartSheetLink((show) =>
-        flushSync(() => {
-          setStartOnTop(false);
-          show();
-        }),
-      ),
-  );
-  useEffect(() => link.onStartOnTop(setStartOnTop), [link]);
+  const [link] = useState(() => {
+    // In one render with the flow that covers the sheet, and at once, so that the flow shows
+    // in the frame after the language was stored.
+    const made: StartSheetLink = new StartSheetLink((show) =>
+      flushSync(() => {
+        made.setStartOnTop(false);
+        show();
+      }),
+    );
+    return made;
+  });
+  const { startOnTop, opening } = useStartSheetState(link);
 
   const onConfirmed = () => {
     link.openSignIn();
@@ -86,7 +85,12 @@ export function MyApp() {
         </rest.AppChrome>
       )}
       <View style={[StyleSheet.absoluteFill, !startOnTop && styles.hidden]}>
-        <LanguageSheet isStartScreen onConfirmed={onConfirmed} animateEntrance={animateEntrance} />
+        <LanguageSheet
+          isStartScreen
+          onConfirmed={onConfirmed}
+          opening={opening}
+          animateEntrance={animateEntrance}
+        />
       </View>
     </>
   );

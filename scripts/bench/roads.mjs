@@ -43,8 +43,15 @@ async function toHome(page) {
   await closeDialogWhenShown(page);
   await waitForSheet(page);
   await page.getByLabel('Continue', { exact: true }).filter({ visible: true }).first().click();
-  for (const screen of ['login', 'sign-up', 'verification']) {
-    await step(`${screen} screen`, visible(page, 'button', 'Continue'));
+  // Each page's own text first: on a slow machine the Continue just tapped is still in view
+  // for a moment, and a tap on it would be lost once it goes.
+  for (const [screen, shown] of [
+    ['login', page.getByText('Login to continue', { exact: true })],
+    ['sign-up', page.getByLabel('Full name', { exact: true })],
+    ['verification', page.getByLabel('Verification code', { exact: true })],
+  ]) {
+    await step(`${screen} screen`, shown.filter({ visible: true }).first(), async () => undefined);
+    await step(`${screen} screen's Continue`, visible(page, 'button', 'Continue'));
   }
   await step('tab shell', visible(page, 'tab', 'Wallet'), async () => undefined);
 }

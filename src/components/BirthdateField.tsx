@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { PaperProvider, TouchableRipple } from 'react-native-paper';
 
 import { pickerThemeOf } from '@/app_config/paperTheme';
@@ -8,12 +8,15 @@ import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { formatDate } from '@/locale/formatDate';
+import { useSpokenLabels } from '@/locale/SpokenLabels';
 import { Layer } from '@/platform/Layer';
 import { lazyModule } from '@/platform/lazyModule';
 import { canonicalLanguageCode } from '@/locale/locale';
 import type { TextEditingController } from '@/state/TextEditingController';
 
 import { EntryField } from './EntryField';
+import { StalledNotice } from './StalledNotice';
+import { STALLED_AFTER_MS, useWaited, WORKING_AFTER_MS } from './useWaited';
 import { useTextDirection } from './useTextDirection';
 
 // The picker and its eleven translations stay out of the first download; the field asks for them
@@ -40,9 +43,14 @@ export function BirthdateField({ label, controller, readOnly = false }: Birthdat
   const locale = canonicalLanguageCode(t.locale.languageCode);
   const direction = useTextDirection();
   const pickerTheme = useMemo(() => pickerThemeOf(theme), [theme]);
+  const spoken = useSpokenLabels();
   const picker = datePicker.useModule();
-  // The picker opens on the moment it is asked for, whatever the field shows.
+  // The picker opens on the moment it is asked for, whatever the field shows; asked for before
+  // its code is there, it opens once the code arrives.
   const [openedOn, setOpenedOn] = useState<Date | null>(null);
+  const waiting = openedOn !== null && picker === undefined;
+  const working = useWaited(waiting, WORKING_AFTER_MS);
+  const stalled = useWaited(waiting, STALLED_AFTER_MS);
 
   // Today in the language of the moment the field is first shown; a later switch leaves it.
   const [today] = useState(() => formatDate({ locale }));
@@ -58,18 +66,24 @@ export function BirthdateField({ label, controller, readOnly = false }: Birthdat
   const calendarIcon = (
     <TouchableRipple
       accessibilityRole="button"
-      accessibilityLabel={picker?.pickDateLabel(locale)}
+      accessibilityLabel={spoken.pickDate}
+      accessibilityState={{ busy: working }}
       borderless
       onPress={() => setOpenedOn(new Date())}
       style={styles.icon}
     >
-      <MaterialIcons name="calendar-today" size={18} color={theme.hintColor} />
+      {working ? (
+        <ActivityIndicator size={18} color={theme.hintColor} />
+      ) : (
+        <MaterialIcons name="calendar-today" size={18} color={theme.hintColor} />
+      )}
     </TouchableRipple>
   );
 
   return (
     <>
       <EntryField label={label} controller={controller} readOnly={readOnly} suffix={calendarIcon} />
+      {stalled && <StalledNotice />}
       {picker && openedOn !== null && (
         <Layer>
           <PaperProvider theme={pickerTheme} settings={picker.pickerIcons[direction]}>

@@ -178,6 +178,8 @@ describe('the subscribe dialog', () => {
     act(() => {
       void BuyThisApp.showSubscribeDialog(context).then(() => (closed = true));
     });
+    // It opens once its code is there: a microtask or two here.
+    await settle();
     return { ...view, isClosed: () => closed };
   }
   const shownToasts = () => toasts.mock.calls.map(([options]) => options.text1);
@@ -253,6 +255,7 @@ describe('the subscribe dialog', () => {
     await user.press(screen.getByLabelText('Close dialog'));
     expect(screen.queryByText('Stay in touch.')).toBeNull();
     act(() => void BuyThisApp.showSubscribeDialog(context));
+    await settle();
     expect(field().props.value).toBe('');
   });
 });

@@ -19,10 +19,16 @@ export const BuyThisApp = {
   },
 
   /**
-   * Shows the subscribe dialog over the screens of the given host, and returns at once;
-   * the promise settles when the dialog has closed.
+   * Shows the subscribe dialog over the screens of the given host once its code is there (when
+   * `stillWanted` says so then), and returns at once; the promise settles when it has closed.
    */
-  showSubscribeDialog(context: PromotionContext): Promise<void> {
+  async showSubscribeDialog(
+    context: PromotionContext,
+    stillWanted: () => boolean = () => true,
+  ): Promise<void> {
+    // Nothing covers the screen while the code is on its way.
+    await subscribeDialog.whenLoaded();
+    if (!stillWanted()) return;
     return context.open((close) => <SubscribeDialogRoute onClose={close} />);
   },
 };
@@ -36,7 +42,7 @@ function SubscribeDialogRoute({ onClose }: { onClose: () => void }) {
   const dialog = subscribeDialog.useModule();
   const spoken = useSpokenLabels();
   useSystemBack(onClose);
-  // Shown once its code is there, so the backdrop never dims an empty screen.
+  // Opened once its code is there.
   if (!dialog) return null;
   return (
     <Modal

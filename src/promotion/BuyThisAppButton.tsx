@@ -1,10 +1,11 @@
-import { useEffect, type ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { spacing } from '@/app_config/spacing';
+import { StalledNotice } from '@/components/StalledNotice';
+import { STALLED_AFTER_MS, useWaited, WORKING_AFTER_MS } from '@/components/useWaited';
 
-import type { BuyThisAppPage } from './BuyThisAppPage';
 import { PromotionLinks } from './config';
 import { useS } from './l10n/S';
 import { buyThisAppPage } from './lazyParts';
@@ -38,11 +39,31 @@ export function BuyThisAppButton({
 }: BuyThisAppButtonProps) {
   const s = useS();
   const promotion = usePromotionContext();
+  // A tap that beats the page's code waits for it here, so nothing covers the screen meanwhile.
+  const [opening, setOpening] = useState(false);
+  const working = useWaited(opening, WORKING_AFTER_MS);
+  const stalled = useWaited(opening, STALLED_AFTER_MS);
 
   // Fetched while the button shows, so a tap finds the page there.
   useEffect(() => {
     if (target === Target.Both) buyThisAppPage.load().catch(() => undefined);
   }, [target]);
+
+  const openPage = () => {
+    if (opening) return;
+    setOpening(true);
+    void buyThisAppPage.whenLoaded().then(({ BuyThisAppPage }) => {
+      setOpening(false);
+      void promotion.open((close) => (
+        <BuyThisAppPage
+          productSlug={productSlugOf(productName)}
+          buyLink={buyLink}
+          source={source}
+          onBack={close}
+        />
+      ));
+    });
+  };
 
   const onPress = () => {
     switch (target) {
@@ -53,42 +74,38 @@ export function BuyThisAppButton({
         void Repository.launchUrl(PromotionLinks.chat(productName, source));
         break;
       case Target.Both:
-        void promotion.open((close) => (
-          <LazyBuyThisAppPage
-            productSlug={productSlugOf(productName)}
-            buyLink={buyLink}
-            source={source}
-            onBack={close}
-          />
-        ));
+        openPage();
         break;
     }
   };
 
   return (
-    <View style={[styles.clip, { backgroundColor: color, height }]}>
-      <TouchableRipple
-        accessibilityRole="button"
-        accessibilityLabel={s.buyThisApp}
-        onPress={onPress}
-        style={styles.touch}
-      >
-        <Text style={promotionText.buttonLabel} numberOfLines={1}>
-          {s.buyThisApp}
-        </Text>
-      </TouchableRipple>
+    <View>
+      {stalled && <StalledNotice style={[styles.stalled, { bottom: height + spacing.xs }]} />}
+      <View style={[styles.clip, { backgroundColor: color, height }]}>
+        <TouchableRipple
+          accessibilityRole="button"
+          accessibilityLabel={s.buyThisApp}
+          accessibilityState={{ busy: working }}
+          onPress={onPress}
+          style={styles.touch}
+        >
+          {working ? (
+            <ActivityIndicator color={promotionText.buttonLabel.color} />
+          ) : (
+            <Text style={promotionText.buttonLabel} numberOfLines={1}>
+              {s.buyThisApp}
+            </Text>
+          )}
+        </TouchableRipple>
+      </View>
     </View>
   );
 }
 
-/** The page once its code is there; a tap that beats the download opens it on arrival. */
-function LazyBuyThisAppPage(props: ComponentProps<typeof BuyThisAppPage>) {
-  const page = buyThisAppPage.useModule();
-  return page ? <page.BuyThisAppPage {...props} /> : null;
-}
-
 const styles = StyleSheet.create({
   clip: { borderRadius: 30, overflow: 'hidden' },
+  stalled: { position: 'absolute', start: 0, end: 0 },
   touch: {
     flex: 1,
     alignItems: 'center',

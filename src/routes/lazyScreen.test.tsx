@@ -2,6 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { STALLED_AFTER_MS, WORKING_AFTER_MS } from '@/components/useWaited';
+import { advance } from '@/test/clock';
 import { expectConsole } from '@/test/consoleGuard';
 import { MemoryPreferences } from '@/test/MemoryPreferences';
 import { renderScreen, settle } from '@/test/render';
@@ -40,6 +42,31 @@ describe('a screen that throws', () => {
       expect(screen.getByText('the screen')).toBeOnTheScreen();
     },
   );
+});
+
+describe('a screen whose code does not come', () => {
+  it('shows it is working, then says so with Try again, and shows once its code comes', async () => {
+    let online = false;
+    const { Screen } = lazyScreen(() =>
+      online
+        ? Promise.resolve(() => <Text>the screen</Text>)
+        : Promise.reject(new Error('offline')),
+    );
+    const { user } = renderScreen('faq_screen', Screen);
+    await settle();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await advance(WORKING_AFTER_MS);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await advance(STALLED_AFTER_MS);
+    const notice = 'This part of the app could not be loaded. Check your connection.';
+    expect(screen.getByText(notice)).toBeOnTheScreen();
+
+    online = true;
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.getByText('the screen')).toBeOnTheScreen();
+    expect(screen.queryByText(notice)).toBeNull();
+  });
 });
 
 describe('a throw above every screen', () => {

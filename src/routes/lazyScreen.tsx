@@ -1,14 +1,12 @@
 import { createElement, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { useAppTheme } from '@/app_config/useAppTheme';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { Pending } from '@/components/Pending';
 import { Notice } from '@/components/Notice';
 import { useNotices } from '@/locale/Notices';
 import { lazyModule, type LazyModule } from '@/platform/lazyModule';
 
 export interface LazyScreen<Props extends object = object> {
-  /** Draws the screen once its code is there, and the screen's background until then. */
+  /** Draws the screen once its code is there; until then, that it is on its way. */
   readonly Screen: ComponentType<Props>;
   readonly code: LazyModule<ComponentType<Props>>;
 }
@@ -22,11 +20,9 @@ export function lazyScreen<Props extends object>(
 ): LazyScreen<Props> {
   const code = lazyModule(load);
   function Screen(props: Props) {
-    const theme = useAppTheme();
-    const Loaded = code.useModule();
-    if (Loaded === undefined) {
-      return <View style={[styles.blank, { backgroundColor: theme.scaffoldBackgroundColor }]} />;
-    }
+    const state = code.useLoadState();
+    const Loaded = state.module;
+    if (Loaded === undefined) return <Pending state={state} />;
     return (
       <ErrorBoundary fallback={(retry) => <ScreenFailed retry={retry} />}>
         {/* The same component every time: the module, once loaded, never changes. */}
@@ -41,5 +37,3 @@ function ScreenFailed({ retry }: { retry: () => void }) {
   const notices = useNotices();
   return <Notice message={notices.screenFailed} action={notices.tryAgain} onAction={retry} />;
 }
-
-const styles = StyleSheet.create({ blank: { flex: 1 } });

@@ -5,7 +5,7 @@ import type { AppLocalizations } from '@/locale/AppLocalizations';
 import type { SpokenLabels } from '@/locale/SpokenLabels';
 
 import type { FlowPage, SignInFlow } from './navigation';
-import { loginScreens, preloadScreens, rootScreens } from './PageRoutes';
+import { loginScreens, rootScreens } from './PageRoutes';
 import { loginRoutes } from './routeTable';
 import { routeOptions } from './screenOptions';
 
@@ -27,14 +27,18 @@ export function signInFlowOf(
 // What the flow needs to show its first page.
 export const flowCode = [rootScreens.login_nav, loginScreens['signIn/']];
 
-/** The start sheet's way into the flow: once its first page's code is there, `navigate`. */
+/**
+ * The start sheet's way into the flow: once its first page's code is there, `navigate`. Code
+ * that fails to arrive is tried again until it does; the flow then opens by itself.
+ */
 export function openFlowWith(link: StartSheetLink, navigate: () => void): () => void {
+  let opening = false;
   return () => {
-    preloadScreens(flowCode);
-    Promise.all(flowCode.map((screen) => screen.code.load())).then(
-      () => link.present(navigate),
-      // Not there (offline, say): the next confirm asks again.
-      () => undefined,
-    );
+    if (opening) return;
+    opening = true;
+    void Promise.all(flowCode.map((screen) => screen.code.whenLoaded())).then(() => {
+      opening = false;
+      link.present(navigate);
+    });
   };
 }

@@ -67,7 +67,7 @@ function useSubscriptionOffer(theme: AppThemeData, languageCode: string) {
   }, []);
   useEffect(() => {
     setTimeout(() => {
-      if (mounted.current) void BuyThisApp.showSubscribeDialog(promotion);
+      if (mounted.current) void BuyThisApp.showSubscribeDialog(promotion, () => mounted.current);
     }, SUBSCRIPTION_OFFER_DELAY_MS);
   }, [promotion, theme, languageCode]);
 }

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import {
+  ActivityIndicator,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
@@ -17,6 +18,8 @@ interface ConfirmButtonProps {
   color: string;
   iconColor: string;
   onPress: () => void;
+  /** The confirm is on its way: a working indicator takes the check mark's place. */
+  busy?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -25,13 +28,21 @@ interface ConfirmButtonProps {
  * state (a Pressable renders again as it is pressed, hovered and focused), so confirming a
  * language costs the one render that shows the new language.
  */
-export function ConfirmButton({ label, color, iconColor, onPress, style }: ConfirmButtonProps) {
+export function ConfirmButton({
+  label,
+  color,
+  iconColor,
+  onPress,
+  busy = false,
+  style,
+}: ConfirmButtonProps) {
   const theme = useAppTheme();
   const button = useRef<View>(null);
   return (
     <TouchableWithoutFeedback
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ busy }}
       onPress={onPress}
       onPressIn={() => setPressDim(button.current, true)}
       onPressOut={() => setPressDim(button.current, false)}
@@ -40,17 +51,20 @@ export function ConfirmButton({ label, color, iconColor, onPress, style }: Confi
         ref={button}
         style={[styles.button, theme.shadows.floatingButton, { backgroundColor: color }, style]}
       >
-        <CheckIcon color={iconColor} size={24} />
+        {busy ? <ActivityIndicator color={iconColor} /> : <CheckIcon color={iconColor} size={24} />}
       </View>
     </TouchableWithoutFeedback>
   );
 }
 
+/** The round button's width and height. */
+export const CONFIRM_BUTTON_SIZE = 56;
+
 const styles = StyleSheet.create({
   button: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    width: CONFIRM_BUTTON_SIZE,
+    height: CONFIRM_BUTTON_SIZE,
+    borderRadius: CONFIRM_BUTTON_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

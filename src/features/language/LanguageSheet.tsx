@@ -5,13 +5,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppConfig } from '@/app_config/AppConfig';
 import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
+import { StalledNotice } from '@/components/StalledNotice';
+import { STALLED_AFTER_MS, useWaited, WORKING_AFTER_MS } from '@/components/useWaited';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useCubit, useCubitState } from '@/state/CubitScope';
 import { Curves } from '@/platform/curves';
 import { FadedSlide } from '@/platform/FadedSlide';
 import { canonicalLanguageCode } from '@/locale/locale';
 
-import { ConfirmButton } from './ConfirmButton';
+import { CONFIRM_BUTTON_SIZE, ConfirmButton } from './ConfirmButton';
 import { LanguageCubitToken } from './LanguageCubit';
 import { RadioMark } from './RadioMark';
 import { StartTitleBar } from './StartTitleBar';
@@ -26,6 +28,8 @@ interface LanguageSheetProps {
   onConfirmed: () => void;
   /** False when the sheet is already in view, as the page the web export wrote shows it. */
   animateEntrance?: boolean;
+  /** A confirm is waiting for what comes next to arrive. */
+  opening?: boolean;
 }
 
 /**
@@ -36,6 +40,7 @@ export function LanguageSheet({
   isStartScreen,
   onConfirmed,
   animateEntrance = true,
+  opening = false,
 }: LanguageSheetProps) {
   const theme = useAppTheme();
   const t = useAppLocalizations();
@@ -49,6 +54,9 @@ export function LanguageSheet({
   useEffect(() => {
     _languageCubit.getCurrentLanguage().catch(() => undefined);
   }, [_languageCubit]);
+
+  const working = useWaited(opening, WORKING_AFTER_MS);
+  const stalled = useWaited(opening, STALLED_AFTER_MS);
 
   const confirm = async () => {
     try {
@@ -110,11 +118,13 @@ export function LanguageSheet({
             })}
           </ScrollView>
         </FadedSlide>
+        {stalled && <StalledNotice style={styles.stalled} />}
         <ConfirmButton
           label={t.continuee}
           color={theme.primaryColor}
           iconColor={theme.scaffoldBackgroundColor}
           onPress={() => void confirm()}
+          busy={working}
           style={styles.fab}
         />
       </SafeAreaView>
@@ -141,4 +151,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xs,
   },
   fab: { position: 'absolute', bottom: spacing.xl, end: spacing.xl },
+  // Above the confirm button, clear of it.
+  stalled: {
+    position: 'absolute',
+    bottom: spacing.xl + CONFIRM_BUTTON_SIZE + spacing.md,
+    start: spacing._3xl,
+    end: spacing._3xl,
+  },
 });

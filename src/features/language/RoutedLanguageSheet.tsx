@@ -1,12 +1,13 @@
 import { useRootNavigation } from '@/routes/navigation';
 
 import { LanguageSheet } from './LanguageSheet';
-import { useStartSheetLink } from './startSheetLink';
+import { useStartSheetLink, useStartSheetState } from './startSheetLink';
 
 /** The sheet as the app's first screen: confirming opens the sign-in flow above it. */
 export function StartLanguageSheet() {
   const link = useStartSheetLink();
-  return <LanguageSheet isStartScreen onConfirmed={link.openSignIn} />;
+  const { opening } = useStartSheetState(link);
+  return <LanguageSheet isStartScreen onConfirmed={link.openSignIn} opening={opening} />;
 }
 
 /** The sheet as the account menu opens it: confirming goes back to the tab shell. */

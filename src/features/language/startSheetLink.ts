@@ -1,23 +1,37 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useSyncExternalStore } from 'react';
+
+import { Listenable } from '@/state/Listenable';
 
 type Present = (show: () => void) => void;
 
+export interface StartSheetState {
+  /** Whether the start sheet's route is the one on top. */
+  readonly startOnTop: boolean;
+  /** A confirm is waiting for the flow to be there: its code, or the stack itself. */
+  readonly opening: boolean;
+}
+
 /**
  * Where the start sheet and the root stack meet, the same on every platform: the sheet asks for
- * the sign-in flow and hears whether it is on top; the stack opens the flow once it can. The
- * sheet knows no routes, and the stack may come after it (on the web it is loaded apart).
+ * the sign-in flow and hears whether it is on top and whether its confirm is still on its way;
+ * the stack opens the flow once it can. The sheet knows no routes, and the stack may come after
+ * it (on the web it is loaded apart).
  */
-export class StartSheetLink {
+export class StartSheetLink extends Listenable {
   private openFlow: (() => void) | null = null;
   private owed = false;
-  private readonly listeners = new Set<(onTop: boolean) => void>();
-  private startOnTop: boolean | undefined;
+  private state: StartSheetState = { startOnTop: true, opening: false };
 
   /** `present` puts the flow in view; the web also takes the sheet out of it in that render. */
-  constructor(readonly present: Present = (show) => show()) {}
+  constructor(private readonly presentFlow: Present = (show) => show()) {
+    super();
+  }
+
+  readonly current = (): StartSheetState => this.state;
 
   /** The sheet's confirm: the flow opens now, or as soon as the stack can take it. */
   readonly openSignIn = (): void => {
+    this.update({ opening: true });
     if (this.openFlow) this.openFlow();
     else this.owed = true;
   };
@@ -32,19 +46,24 @@ export class StartSheetLink {
     setTimeout(openFlow, 0);
   }
 
-  /** Told by the stack as it changes whether the start sheet's route is the one on top. */
-  setStartOnTop(onTop: boolean): void {
-    this.startOnTop = onTop;
-    this.listeners.forEach((listener) => listener(onTop));
+  /** The stack shows the flow; the sheet's confirm is done. */
+  present(show: () => void): void {
+    this.presentFlow(() => {
+      show();
+      this.update({ opening: false });
+    });
   }
 
-  /** Hears each change, and the last one told before it listened. */
-  onStartOnTop(listener: (onTop: boolean) => void): () => void {
-    this.listeners.add(listener);
-    if (this.startOnTop !== undefined) listener(this.startOnTop);
-    return () => {
-      this.listeners.delete(listener);
-    };
+  /** Told by the stack as it changes whether the start sheet's route is the one on top. */
+  setStartOnTop(startOnTop: boolean): void {
+    this.update({ startOnTop });
+  }
+
+  private update(change: Partial<StartSheetState>): void {
+    const next = { ...this.state, ...change };
+    if (next.startOnTop === this.state.startOnTop && next.opening === this.state.opening) return;
+    this.state = next;
+    this.notifyListeners();
   }
 }
 
@@ -54,4 +73,9 @@ export function useStartSheetLink(): StartSheetLink {
   const link = useContext(StartSheetLinkContext);
   if (link === null) throw new Error('useStartSheetLink was called outside the app root');
   return link;
+}
+
+/** The link's state, followed. */
+export function useStartSheetState(link: StartSheetLink): StartSheetState {
+  return useSyncExternalStore(link.subscribe, link.current, link.current);
 }

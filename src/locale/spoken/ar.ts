@@ -8,5 +8,6 @@ export function spokenArabic(): SpokenTable {
     close: 'إغلاق',
     closeDialog: 'إغلاق مربع الحوار',
     clearRecipient: 'مسح المستلم',
+    pickDate: 'اختر التاريخ من التقويم',
   };
 }

@@ -8,5 +8,6 @@ export function spokenGerman(): SpokenTable {
     close: 'Schließen',
     closeDialog: 'Dialog schließen',
     clearRecipient: 'Empfänger löschen',
+    pickDate: 'Datum vom Kalender auswählen',
   };
 }

@@ -9,6 +9,8 @@ export function spokenEnglish() {
     close: 'Close',
     closeDialog: 'Close dialog',
     clearRecipient: 'Clear recipient',
+    // The button that opens the date picker, in the picker's own words.
+    pickDate: 'Pick date from calendar',
   };
 }
 

@@ -8,5 +8,6 @@ export function spokenSpanish(): SpokenTable {
     close: 'Cerrar',
     closeDialog: 'Cerrar el cuadro de diálogo',
     clearRecipient: 'Borrar destinatario',
+    pickDate: 'Seleccionar fecha del calendario',
   };
 }

@@ -8,5 +8,6 @@ export function spokenFrench(): SpokenTable {
     close: 'Fermer',
     closeDialog: 'Fermer la boîte de dialogue',
     clearRecipient: 'Effacer le destinataire',
+    pickDate: 'Sélectionner une date dans le calendrier',
   };
 }

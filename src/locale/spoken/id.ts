@@ -8,5 +8,6 @@ export function spokenIndonesian(): SpokenTable {
     close: 'Tutup',
     closeDialog: 'Tutup dialog',
     clearRecipient: 'Hapus penerima',
+    pickDate: 'Pilih tanggal dari kalender',
   };
 }

@@ -8,5 +8,6 @@ export function spokenItalian(): SpokenTable {
     close: 'Chiudi',
     closeDialog: 'Chiudi la finestra di dialogo',
     clearRecipient: 'Cancella destinatario',
+    pickDate: 'Scegli data dal calendario',
   };
 }

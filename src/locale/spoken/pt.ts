@@ -8,5 +8,6 @@ export function spokenPortuguese(): SpokenTable {
     close: 'Fechar',
     closeDialog: 'Fechar a caixa de diálogo',
     clearRecipient: 'Limpar destinatário',
+    pickDate: 'Escolha a data do calendário',
   };
 }

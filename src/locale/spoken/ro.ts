@@ -8,5 +8,6 @@ export function spokenRomanian(): SpokenTable {
     close: 'Închide',
     closeDialog: 'Închide caseta de dialog',
     clearRecipient: 'Șterge destinatarul',
+    pickDate: 'Alege o dată din calendar',
   };
 }

@@ -8,5 +8,6 @@ export function spokenSwahili(): SpokenTable {
     close: 'Funga',
     closeDialog: 'Funga kisanduku',
     clearRecipient: 'Futa mpokeaji',
+    pickDate: 'Chagua tarehe kwenye kalenda',
   };
 }

@@ -8,5 +8,6 @@ export function spokenTurkish(): SpokenTable {
     close: 'Kapat',
     closeDialog: 'İletişim kutusunu kapat',
     clearRecipient: 'Alıcıyı temizle',
+    pickDate: 'Takvimden tarih seçin',
   };
 }

@@ -1,29 +1,89 @@
-import * as Font from 'expo-font';
-import { useEffect, type ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Asset } from 'expo-asset';
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { lazyModule } from '@/platform/lazyModule';
 import { whenIdle } from '@/platform/whenIdle';
 
+// A character close to each icon the app's controls and the date picker show, drawn by the
+// system's fonts while an icon font cannot be had, so that no control goes invisible.
+const standIns: Readonly<Record<string, string>> = {
+  close: '✕',
+  check: '✓',
+  'calendar-today': '▦',
+  'calendar-blank': '▦',
+  'pencil-outline': '✎',
+  'chevron-left': '‹',
+  'chevron-right': '›',
+  'menu-down': '▾',
+  'menu-up': '▴',
+  'attach-money': '$',
+  share: '⇪',
+};
+const ANY_ICON = '•';
+
+type IconProps = Omit<TextProps, 'style'> & {
+  name?: string;
+  size?: number;
+  color?: TextStyle['color'];
+  style?: TextProps['style'];
+};
+
+interface GlyphTable {
+  default: { glyphMap: Readonly<Record<string, number | string>> };
+}
+
+/** Loads a font as a face of the page; a new face each attempt, so a failed one is tried anew. */
+async function loadFace(family: string, font: number): Promise<true> {
+  const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(font).uri)})`);
+  document.fonts.add(await face.load());
+  return true;
+}
+
 /**
  * An icon set whose glyph table is fetched once its first icon has shown and the page is idle;
- * its font is asked for at once. Until both are there it draws what the set itself draws while
- * its font loads: an empty text. So a screen with an icon never waits for the table.
+ * its font is asked for at once. Until both are there it draws an empty text, so a screen with
+ * an icon never waits for them. If either fails to arrive it draws a character of the system's
+ * fonts instead, until a later attempt brings them.
  */
 export function lazyIconSet<IconSet extends ComponentType<any>>(
   fontName: string,
   font: number,
-  load: () => Promise<{ default: IconSet }>,
+  load: () => Promise<GlyphTable>,
 ): IconSet {
-  const set = lazyModule(load, { schedule: whenIdle });
-  function LazyIconSet(props: object) {
-    const loaded = set.useModule();
-    useEffect(() => {
-      if (!Font.isLoaded(fontName)) Font.loadAsync({ [fontName]: font }).catch(() => undefined);
-    }, []);
-    if (!loaded) return <Text />;
-    const Icon: ComponentType<object> = loaded.default;
-    return <Icon {...props} />;
+  const table = lazyModule(load, { schedule: whenIdle });
+  const face = lazyModule(() => loadFace(fontName, font));
+  function LazyIconSet({ name = '', size = 12, color, style, ...props }: IconProps) {
+    const glyphs = table.useLoadState();
+    const faceState = face.useLoadState();
+    const glyph = glyphs.module?.default.glyphMap[name];
+    if (glyphs.module && faceState.module) {
+      return (
+        <Text
+          selectable={false}
+          {...props}
+          style={[{ fontSize: size, color }, style, { fontFamily: fontName }, styles.face]}
+        >
+          {typeof glyph === 'number' ? String.fromCodePoint(glyph) : (glyph ?? '?')}
+        </Text>
+      );
+    }
+    if (!glyphs.failing && !faceState.failing) return <Text {...props} />;
+    return (
+      <Text
+        selectable={false}
+        {...props}
+        aria-hidden
+        style={[styles.standIn, { fontSize: size, lineHeight: size, minWidth: size, color }]}
+      >
+        {standIns[name] ?? ANY_ICON}
+      </Text>
+    );
   }
   return LazyIconSet as unknown as IconSet;
 }
+
+const styles = StyleSheet.create({
+  face: { fontWeight: 'normal', fontStyle: 'normal' },
+  standIn: { textAlign: 'center' },
+});
