@@ -101,7 +101,13 @@ module.exports = defineConfig([
   },
   {
     files: ['scripts/**', 'e2e/**', '*.config.js', '*.config.ts'],
+    ignores: ['scripts/page/**'],
     languageOptions: { globals: globals.node },
     rules: { 'no-console': 'off' },
+  },
+  {
+    // Written into the page as it is: the browser's own script, before any of the app's.
+    files: ['scripts/page/**'],
+    languageOptions: { globals: globals.browser, sourceType: 'script' },
   },
 ]);

@@ -48,6 +48,36 @@ test('a tap on the drawn sheet before the app has taken it over takes effect', a
   await expect(page.getByText('Select App Language')).toBeVisible();
 });
 
+test('a row tapped before the app has taken over is marked at once, and a confirm after it opens the flow in its language', async ({
+  page,
+}) => {
+  const release = await holdScripts(page, /\/index-[0-9a-f]+\.js$/);
+  await page.goto('/', { waitUntil: 'commit' });
+  await radio(page, 'عربى').click();
+  // The page's own script marks it, before any of the app's code has run.
+  await expect(radio(page, 'عربى')).toHaveAttribute('aria-checked', 'true');
+  await expect(radio(page, 'English')).toHaveAttribute('aria-checked', 'false');
+  const ringOf = (name: string) =>
+    radio(page, name)
+      .locator('[aria-hidden]')
+      .first()
+      .evaluate((ring) => ({
+        fill: getComputedStyle(ring).backgroundImage,
+        dot: ring.firstElementChild ? getComputedStyle(ring.firstElementChild).visibility : null,
+      }));
+  expect((await ringOf('عربى')).fill).toContain('radial-gradient');
+  expect((await ringOf('English')).dot).toBe('hidden');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await release();
+  await expect(page.getByText('تسجيل الدخول للمتابعة').filter({ visible: true })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+  expect(await page.evaluate(() => localStorage.getItem('key_cur_lang'))).toBe('ar');
+  // The app draws the mark itself now, and the page's own marks are gone.
+  await page.goBack();
+  await expect(radio(page, 'عربى')).toBeChecked();
+  await expect(page.locator('[data-early-checked]')).toHaveCount(0);
+});
+
 test('a mark made before navigation arrives stays when navigation takes over', async ({ page }) => {
   const release = await holdScripts(page, /\/__common-[0-9a-f]+\.js$/);
   const rest = page.waitForResponse(/\/RootNavigator-[0-9a-f]+\.js$/);

@@ -24,11 +24,18 @@ const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 // on its first call: the startup script runs almost all of its functions at once.
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
+// Run before anything else, inline in the page's head; the policy allows it by its hash alone.
+const EARLY_TAPS = readFileSync(join(repo, 'scripts/page/earlyTaps.js'), 'utf8');
+
+function scriptHash(code) {
+  return `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
+}
+
 /** The page's content security policy; the subscribe request goes to the dashboard. */
 export function contentSecurityPolicy(dashboardOrigin, { header = false } = {}) {
   const directives = [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src 'self' ${scriptHash(EARLY_TAPS)}`,
     // react-native-web writes its styles into a style element as the screens need them.
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
@@ -105,8 +112,10 @@ function writePage(outDir, rendered) {
     `<link rel="preload" href="${rendered.preloadFont}" as="font" type="font/ttf" crossorigin />`,
     rendered.fonts,
     rendered.styles,
-    // Before the app's scripts, so that a tap on the drawn sheet is kept until they run.
-    '<script src="/early-taps.js"></script>',
+    `<style id="early-mark">${rendered.earlyMarkStyle}</style>`,
+    // Before the app's scripts, so that a tap on the drawn sheet is kept until they run; inline,
+    // so that it costs the first paint no request.
+    `<script>${EARLY_TAPS}</script>`,
   ].join('\n');
   const html = fillTemplate(readFileSync(join(repo, 'public/index.html'), 'utf8'), {
     '%LANG_ISO_CODE%': rendered.lang,
@@ -145,6 +154,7 @@ const inputs = [
   'public',
   'patches',
   'scripts/exportWeb.mjs',
+  'scripts/page',
 ];
 
 function* filesUnder(path) {

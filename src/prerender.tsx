@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 import { renderToString } from 'react-dom/server.browser';
 
 import { AppTheme } from '@/app_config/AppTheme';
+import { earlyMarkStyle } from '@/features/language/earlyMark';
 import { AppLocalizations } from '@/locale/AppLocalizations';
 import { fontFaceStyle, fontUris } from '@/platform/fonts.web';
 import { Locale } from '@/locale/locale';
@@ -33,6 +34,7 @@ AppRegistry.registerComponent(APP_KEY, () => WebRoot);
     lang: 'en',
     title: documentTitle(new AppLocalizations(new Locale('en')).language),
     themeColor: AppTheme.appTheme.primaryColor,
+    earlyMarkStyle: earlyMarkStyle(AppTheme.appTheme.primaryColor),
     dashboardOrigin: new URL(PromotionConfig.dashboard).origin,
   };
 };

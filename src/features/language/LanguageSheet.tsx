@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -50,6 +50,13 @@ export function LanguageSheet({
   const [selectedLanguage, setSelectedLanguage] = useState(() =>
     canonicalLanguageCode(locale.languageCode),
   );
+  // The latest mark, for a confirm that comes before the mark's own render (taps made before
+  // the app took the page over come one after another in a single task).
+  const chosen = useRef(selectedLanguage);
+  const choose = (code: string) => {
+    chosen.current = code;
+    setSelectedLanguage(code);
+  };
 
   useEffect(() => {
     _languageCubit.getCurrentLanguage().catch(() => undefined);
@@ -60,7 +67,7 @@ export function LanguageSheet({
 
   const confirm = async () => {
     try {
-      await _languageCubit.setCurrentLanguage(selectedLanguage);
+      await _languageCubit.setCurrentLanguage(chosen.current);
     } catch {
       // Not remembered: the app goes on in the chosen language for this run all the same.
     }
@@ -98,7 +105,7 @@ export function LanguageSheet({
                   accessibilityRole="radio"
                   accessibilityState={{ checked }}
                   accessibilityLabel={name}
-                  onPress={() => setSelectedLanguage(code)}
+                  onPress={() => choose(code)}
                 >
                   <View
                     aria-checked={checked}

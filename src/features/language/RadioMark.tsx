@@ -23,6 +23,9 @@ export function RadioMark({ checked, color }: RadioMarkProps) {
   );
 }
 
+/** The dot's width and height. */
+export const RADIO_DOT_SIZE = 10;
+
 const styles = StyleSheet.create({
   ring: {
     width: 20,
@@ -33,5 +36,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 10, height: 10, borderRadius: 5 },
+  dot: { width: RADIO_DOT_SIZE, height: RADIO_DOT_SIZE, borderRadius: RADIO_DOT_SIZE / 2 },
 });
