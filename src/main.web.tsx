@@ -1,4 +1,4 @@
-import { createContext, useContext, useLayoutEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -9,13 +9,14 @@ import { LocaleProviders } from '@/app_config/LocaleProviders';
 import { LanguageSheet } from '@/features/language/LanguageSheet';
 import { StartSheetLink, useStartSheetState } from '@/features/language/startSheetLink';
 import { AppRestart, useAppRestart } from '@/platform/AppRestart';
-import { loadDeferredScripts } from '@/platform/deferredScripts';
 import { replayTaps, takeEarlyTaps } from '@/platform/earlyTaps';
 import { startAtFirstScreen } from '@/platform/initialUrl';
 import { FONT_STYLE_ID } from '@/platform/fontFiles';
 import { lazyModule } from '@/platform/lazyModule';
 import { lockPortraitUp } from '@/platform/orientation';
+import { evaluatePartsInPieces } from '@/platform/partsInPieces';
 import { whenIdle } from '@/platform/whenIdle';
+import { preloadSignInFlow } from '@/routes/PageRoutes';
 
 // Expo's loader for the parts fetched with import(); the web entry skips the rest of Expo's start,
 // but for the development server's own, which that loader needs there.
@@ -23,27 +24,23 @@ import { whenIdle } from '@/platform/whenIdle';
 if (process.env.NODE_ENV === 'production') require('expo/src/async-require');
 else require('expo/src/Expo.fx');
 /* eslint-enable @typescript-eslint/no-require-imports */
+evaluatePartsInPieces();
 
 /**
- * Everything the start sheet does not draw: the Material chrome, then navigation with the
- * route table. Two downloads, each evaluated in a task of its own, so that neither keeps a
- * tap waiting for long.
+ * Everything the start sheet does not draw: the Material chrome and navigation with the route
+ * table, downloaded side by side, with the shared chunk they stand on; each is run in small
+ * pieces as it arrives, so that none keeps a tap waiting.
  */
 const restOfApp = lazyModule(
   async () => {
-    await loadDeferredScripts();
-    await nextTask();
-    const { AppChrome } = await import('@/app_config/AppChrome');
-    await nextTask();
-    const { RootNavigator } = await import('@/routes/RootNavigator');
+    const [{ AppChrome }, { RootNavigator }] = await Promise.all([
+      import('@/app_config/AppChrome'),
+      import('@/routes/RootNavigator'),
+    ]);
     return { AppChrome, RootNavigator };
   },
   { schedule: whenIdle },
 );
-
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 /**
  * The application root. The start sheet is drawn from the first frame on, before navigation
@@ -52,7 +49,8 @@ function nextTask(): Promise<void> {
  * drawn anew, and a mark, the keyboard focus or a tap in progress is never lost.
  */
 export function MyApp() {
-  const rest = restOfApp.useModule();
+  // Its arrival is drawn as a transition: the sheet stays as it is, and answers, meanwhile.
+  const rest = restOfApp.useModule({ transition: true });
   // Only the first tree meets the pre-rendered sheet, whose entrance is long over; a tree built
   // anew after logout shows its sheet with the entrance again.
   const prerendered = useContext(PrerenderedContext);
@@ -70,6 +68,9 @@ export function MyApp() {
     return made;
   });
   const { startOnTop, opening } = useStartSheetState(link);
+  // The sign-in flow's own code comes alongside the rest, not after it, so that a confirm made
+  // once the user has read the list finds it all there.
+  useEffect(() => whenIdle(preloadSignInFlow), []);
 
   const onConfirmed = () => {
     link.openSignIn();

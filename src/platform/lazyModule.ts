@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { onBackOnline } from './online';
 
@@ -16,8 +16,12 @@ export interface LazyModule<T> {
   load(): Promise<T>;
   /** Resolves once the module is there, however many attempts that takes. */
   whenLoaded(): Promise<T>;
-  /** The module once it is there, else undefined; wants it while mounted, re-renders on arrival. */
-  useModule(): T | undefined;
+  /**
+   * The module once it is there, else undefined; wants it while mounted, re-renders on arrival.
+   * With `transition`, that render may be spread over several tasks, as React does for a
+   * transition, so that a large part never holds a tap made meanwhile.
+   */
+  useModule(options?: { transition?: boolean }): T | undefined;
   /** The same, and whether an attempt has failed since the last success; `retry` tries now. */
   useLoadState(): LoadState<T>;
 }
@@ -164,10 +168,17 @@ export function lazyModule<T>(
   return {
     load,
     whenLoaded,
-    useModule() {
-      const module = useSyncExternalStore(subscribe, getModule, getModule);
+    useModule({ transition = false } = {}) {
+      const now = useSyncExternalStore(subscribe, getModule, getModule);
+      const [arrived, setArrived] = useState(getModule);
+      useEffect(() => {
+        if (!transition) return;
+        const take = () => startTransition(() => setArrived(getModule()));
+        take();
+        return subscribe(take);
+      }, [transition]);
       useWanted();
-      return module;
+      return transition ? arrived : now;
     },
     useLoadState() {
       const state = useSyncExternalStore(subscribe, getState, getState);

@@ -30,8 +30,19 @@ export class PageRoutes {
 }
 
 /** Starts loading the code of these screens, all at once; a failed one is tried again later. */
-export function preloadScreens(
-  screens: readonly { readonly code: { load(): Promise<unknown> } }[],
-): void {
+function preloadScreens(screens: readonly { readonly code: { load(): Promise<unknown> } }[]): void {
   for (const screen of screens) screen.code.load().catch(() => undefined);
+}
+
+/** What the flow needs to show its first page. */
+export const flowCode = [rootScreens.login_nav, loginScreens['signIn/']];
+
+/** The sign-in flow's code: wanted from the moment the start sheet is up. */
+export function preloadSignInFlow(): void {
+  preloadScreens([...flowCode, ...Object.values(loginScreens)]);
+}
+
+/** Every other screen's code: wanted once the flow is open, long before sign-in reaches them. */
+export function preloadSignedIn(): void {
+  preloadScreens(Object.values(rootScreens));
 }

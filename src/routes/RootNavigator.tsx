@@ -24,10 +24,10 @@ import {
   type RootStackParamList,
   type RouteName,
 } from './navigation';
-import { loginScreens, PageRoutes, preloadScreens, rootScreens } from './PageRoutes';
+import { PageRoutes, preloadSignInFlow } from './PageRoutes';
 import { routeTable, startRoute } from './routeTable';
 import { navigationThemeOf, routeOptions, screenOptionsOf } from './screenOptions';
-import { flowCode, openFlowWith, signInFlowOf } from './signInFlow';
+import { openFlowWith, signInFlowOf } from './signInFlow';
 import { StartScreen } from './startScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -45,11 +45,8 @@ function holdsSignedInScreens(state: NavigationState | undefined): boolean {
   return (state?.routes ?? []).some((r) => signedInRoutes.has(r.name as RouteName));
 }
 
-// On the phone every screen is in the bundle and comes at once; on the web each is a file of its
-// own, fetched once the first screen is idle, long before anyone can reach it.
-whenIdle(() =>
-  preloadScreens([...flowCode, ...Object.values(loginScreens), ...Object.values(rootScreens)]),
-);
+// The flow's code is wanted from the start (on the web the start sheet asks for it too).
+whenIdle(preloadSignInFlow);
 
 /** The root stack: the language sheet in start mode, then the named routes. */
 export function RootNavigator({ link }: { link: StartSheetLink }) {

@@ -3,9 +3,10 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { StartSheetLink } from '@/features/language/startSheetLink';
 import type { AppLocalizations } from '@/locale/AppLocalizations';
 import type { SpokenLabels } from '@/locale/SpokenLabels';
+import { whenIdle } from '@/platform/whenIdle';
 
 import type { FlowPage, SignInFlow } from './navigation';
-import { loginScreens, rootScreens } from './PageRoutes';
+import { flowCode, loginScreens, preloadSignedIn } from './PageRoutes';
 import { loginRoutes } from './routeTable';
 import { routeOptions } from './screenOptions';
 
@@ -24,9 +25,6 @@ export function signInFlowOf(
   return { pages, screenOptions, signedIn };
 }
 
-// What the flow needs to show its first page.
-export const flowCode = [rootScreens.login_nav, loginScreens['signIn/']];
-
 /**
  * The start sheet's way into the flow: once its first page's code is there, `navigate`. Code
  * that fails to arrive is tried again until it does; the flow then opens by itself.
@@ -39,6 +37,7 @@ export function openFlowWith(link: StartSheetLink, navigate: () => void): () => 
     void Promise.all(flowCode.map((screen) => screen.code.whenLoaded())).then(() => {
       opening = false;
       link.present(navigate);
+      whenIdle(preloadSignedIn);
     });
   };
 }

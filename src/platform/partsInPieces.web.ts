@@ -1,0 +1,92 @@
+import { loadDeferredScripts } from './deferredScripts';
+
+// The longest stretch of module evaluation before the page gets a turn: well inside a frame,
+// and far inside the 50 ms after which a tap feels held, even on a slow phone.
+const SLICE_MS = 8;
+
+// A module's dependency map: by index, the ids of the modules it requires (as an array, or an
+// object with the chunk paths of its lazy imports beside them).
+type DependencyMap = Readonly<Record<string, unknown>> | readonly unknown[] | null | undefined;
+
+interface MetroGlobals {
+  __d?: (factory: unknown, id: number, dependencies?: DependencyMap, ...rest: unknown[]) => void;
+  __r?: (id: number) => unknown;
+  __METRO_GLOBAL_PREFIX__?: string;
+  [loader: string]: unknown;
+}
+
+/** A turn for the page that no fake clock holds back (the browser tests' clock fakes timers). */
+function yieldToPage(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  });
+}
+
+/**
+ * A part fetched with import() arrives as a file that defines its modules; the import then runs
+ * them all at once, a long task on a slow phone that holds any tap made meanwhile. Here each
+ * file's modules are run before the import asks for them, dependencies first, a few at a time
+ * with the page getting its turn in between; the import then finds them ready. The shared chunk
+ * the parts depend on comes first, in parallel with the part itself.
+ *
+ * This reaches into Metro's module runtime (its global define and require): where they are not
+ * as expected, parts load as they did before, all at once.
+ */
+export function evaluatePartsInPieces(): void {
+  const g = globalThis as MetroGlobals;
+  const define = g.__d;
+  const run = g.__r;
+  const loaderKey = `${g.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const loadBundle = g[loaderKey];
+  if (typeof define !== 'function' || typeof run !== 'function') return;
+  if (typeof loadBundle !== 'function') return;
+
+  // Modules defined since, with their dependencies; those already run are dropped.
+  const waiting = new Map<number, readonly number[]>();
+  g.__d = (factory, id, dependencies, ...rest) => {
+    waiting.set(
+      id,
+      Object.values(dependencies ?? {}).filter(
+        (dependency): dependency is number => typeof dependency === 'number',
+      ),
+    );
+    define(factory, id, dependencies, ...rest);
+  };
+
+  let evaluating: Promise<void> = Promise.resolve();
+  const evaluateWaiting = async () => {
+    const order: number[] = [];
+    const seen = new Set<number>();
+    const visit = (id: number) => {
+      if (seen.has(id) || !waiting.has(id)) return;
+      seen.add(id);
+      for (const dependency of waiting.get(id)!) visit(dependency);
+      order.push(id);
+    };
+    for (const id of waiting.keys()) visit(id);
+    let sliceStart = performance.now();
+    for (const id of order) {
+      if (!waiting.delete(id)) continue;
+      if (performance.now() - sliceStart > SLICE_MS) {
+        await yieldToPage();
+        sliceStart = performance.now();
+      }
+      try {
+        run(id);
+      } catch {
+        // The import that needs it fails the same way, and says so where it is handled.
+      }
+    }
+  };
+
+  g[loaderKey] = (path: string) =>
+    Promise.all([(loadBundle as (path: string) => Promise<void>)(path), loadDeferredScripts()]).then(
+      () => {
+        // One evaluation at a time, each taking whatever has arrived by then.
+        evaluating = evaluating.then(evaluateWaiting);
+        return evaluating;
+      },
+    );
+}
