@@ -82,11 +82,12 @@ export function evaluatePartsInPieces(): void {
   };
 
   g[loaderKey] = (path: string) =>
-    Promise.all([(loadBundle as (path: string) => Promise<void>)(path), loadDeferredScripts()]).then(
-      () => {
-        // One evaluation at a time, each taking whatever has arrived by then.
-        evaluating = evaluating.then(evaluateWaiting);
-        return evaluating;
-      },
-    );
+    Promise.all([
+      (loadBundle as (path: string) => Promise<void>)(path),
+      loadDeferredScripts(),
+    ]).then(() => {
+      // One evaluation at a time, each taking whatever has arrived by then.
+      evaluating = evaluating.then(evaluateWaiting);
+      return evaluating;
+    });
 }
