@@ -1,14 +1,14 @@
 // Measures the web export beside a blank Expo app built by the same toolchain in the same run:
 // headless Chromium, 390×844 phone viewport, CPU slowed 4× through the DevTools protocol, on
-// loopback and on emulated phone networks.
+// loopback and on emulated phone networks; then Lighthouse's mobile audit of both.
 // Prints one table and writes bench-results/bench.json.
 // Usage: npm run bench [-- --smoke] [-- --skip-build]
 //   --smoke       one or two repetitions and two roads: only checks that everything completes
 //   --skip-build  serve the last exports (dist-bench, dist-bench-blank) as they are; without it an
 //                 export is made again only when what it is made from has changed
 //   --cold-runs N cold starts of each app (default 10)
-//   --only a,b    only these of: network, switch, ripples, navigation, memory (cold start always
-//                 runs)
+//   --only a,b    only these of: network, switch, ripples, navigation, memory, lighthouse (cold
+//                 start always runs)
 // Ports: BENCH_PORT (default E2E_PORT or 8099) for the app, BENCH_BLANK_PORT (default +10).
 import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
@@ -30,6 +30,7 @@ import {
 } from './exportWeb.mjs';
 import { appStrings, englishOnly } from './bench/strings.mjs';
 import { arm, held, listenForConditions } from './bench/conditions.mjs';
+import { lighthouseRuns } from './bench/lighthouse.mjs';
 import { NotBuilt, roads } from './bench/roads.mjs';
 import { ensurePortsFree, startServer } from './server.mjs';
 
@@ -60,6 +61,7 @@ const reps = {
   ripplesSeconds: smoke ? 2 : 10,
   memoryRoads: smoke ? 2 : 30,
   network: smoke ? 1 : 5,
+  lighthouse: smoke ? 1 : 5,
 };
 
 // Phone networks as Chrome's DevTools emulate them: latency added to each request, throughput
@@ -664,6 +666,17 @@ async function main() {
       : skipped;
     log(`memory: ${reps.memoryRoads} roads and logouts`);
     results.memory = wanted('memory') ? await attempt('memory', () => memory(browser)) : skipped;
+    // A browser of its own, once the other is closed.
+    await browser.close();
+    results.lighthouse = wanted('lighthouse')
+      ? await attempt('Lighthouse', () =>
+          lighthouseRuns(
+            findChromium(),
+            { app: appOrigin, blank: blankOrigin },
+            { runs: reps.lighthouse, log },
+          ),
+        )
+      : skipped;
   } finally {
     await browser.close();
     for (const s of servers) s.kill();
@@ -815,6 +828,7 @@ function table(r) {
   ]) {
     rows.push([label, n.na || n.failed ? na(n) : ms(n.ms), '', '', '', '']);
   }
+  rows.push(...lighthouseRows(r.lighthouse, na));
   const head = ['Measure', 'App', 'Blank app', 'Ratio', 'Goal', 'Verdict'];
   const all = [head, ...rows];
   const widths = head.map((_, i) => Math.max(...all.map((row) => String(row[i]).length)));
@@ -826,6 +840,11 @@ function table(r) {
     ...rows.map(line),
     '',
     `CPU ${m2.cpuSlowdown}× slowed, ${m2.cpus} cores, load average ${m2.loadBefore.join(' ')} before, ${m2.loadAfter.join(' ')} after${m2.smoke ? ' (smoke run: times, frame rates and growth not judged)' : ''}`,
+    ...(r.lighthouse.app?.runs
+      ? [
+          `Lighthouse's benchmark index (the machine's speed as it saw it) ${median(r.lighthouse.app.runs.map((run) => run.benchmarkIndex))}`,
+        ]
+      : []),
   ].join('\n');
 }
 
@@ -885,6 +904,37 @@ function networkRows(n, label, { judged }, na) {
     ]);
   }
   return rows;
+}
+
+function lighthouseRows(h, na) {
+  if (h.skipped || h.failed) return [['Lighthouse (mobile)', na(h), '', '', '', '']];
+  const { app, blank } = h;
+  return [
+    [
+      `Lighthouse performance score (${times(h.runsEach)})`,
+      String(app.score),
+      String(blank.score),
+      '',
+      '≥ 95',
+      verdict(app.score >= 95, { timed: true }),
+    ],
+    [
+      'Lighthouse total blocking time (median)',
+      ms(app.totalBlockingTimeMs),
+      ms(blank.totalBlockingTimeMs),
+      '',
+      "≤ the blank app's",
+      verdict(app.totalBlockingTimeMs <= blank.totalBlockingTimeMs, { timed: true }),
+    ],
+    [
+      'Lighthouse max potential FID (median)',
+      ms(app.maxPotentialFidMs),
+      ms(blank.maxPotentialFidMs),
+      '',
+      '',
+      '',
+    ],
+  ];
 }
 
 await main();
