@@ -1,12 +1,14 @@
 // Measures the web export beside a blank Expo app built by the same toolchain in the same run:
-// headless Chromium, 390×844 phone viewport, CPU slowed 4× through the DevTools protocol.
+// headless Chromium, 390×844 phone viewport, CPU slowed 4× through the DevTools protocol, on
+// loopback and on emulated phone networks; then Lighthouse's mobile audit of both.
 // Prints one table and writes bench-results/bench.json.
 // Usage: npm run bench [-- --smoke] [-- --skip-build]
 //   --smoke       one or two repetitions and two roads: only checks that everything completes
 //   --skip-build  serve the last exports (dist-bench, dist-bench-blank) as they are; without it an
 //                 export is made again only when what it is made from has changed
 //   --cold-runs N cold starts of each app (default 10)
-//   --only a,b    only these of: switch, ripples, navigation, memory (cold start always runs)
+//   --only a,b    only these of: network, switch, ripples, navigation, memory, lighthouse (cold
+//                 start always runs)
 // Ports: BENCH_PORT (default E2E_PORT or 8099) for the app, BENCH_BLANK_PORT (default +10).
 import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
@@ -26,8 +28,9 @@ import {
   markExport,
   startupScriptFiles,
 } from './exportWeb.mjs';
-import { englishOnly } from './bench/strings.mjs';
+import { appStrings, englishOnly } from './bench/strings.mjs';
 import { arm, held, listenForConditions } from './bench/conditions.mjs';
+import { lighthouseRuns } from './bench/lighthouse.mjs';
 import { NotBuilt, roads } from './bench/roads.mjs';
 import { ensurePortsFree, startServer } from './server.mjs';
 
@@ -57,7 +60,28 @@ const reps = {
   nav: smoke ? 2 : 7,
   ripplesSeconds: smoke ? 2 : 10,
   memoryRoads: smoke ? 2 : 30,
+  network: smoke ? 1 : 5,
+  lighthouse: smoke ? 1 : 5,
 };
+
+// Phone networks as Chrome's DevTools emulate them: latency added to each request, throughput
+// in bytes per second.
+const NETWORKS = {
+  slow4g: {
+    label: 'Slow 4G',
+    latency: 150,
+    downloadThroughput: 1.6e6 / 8,
+    uploadThroughput: 750e3 / 8,
+  },
+  fast3g: {
+    label: 'Fast 3G',
+    latency: 562.5,
+    downloadThroughput: 1.44e6 / 8,
+    uploadThroughput: 675e3 / 8,
+  },
+};
+// How long after the sheet's first paint the later confirm is made.
+const CONFIRM_LATER_MS = 3000;
 
 function log(...args) {
   console.error('[bench]', ...args);
@@ -109,7 +133,10 @@ function sizesOf(files) {
 
 const probe = readFileSync(join(repo, 'scripts/bench/probe.js'), 'utf8');
 
-async function newPage(browser, { throttle = true, startConditions = {}, stored = null } = {}) {
+async function newPage(
+  browser,
+  { throttle = true, network = null, startConditions = {}, stored = null } = {},
+) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -131,7 +158,31 @@ async function newPage(browser, { throttle = true, startConditions = {}, stored 
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (network) {
+    const { latency, downloadThroughput, uploadThroughput } = network;
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency,
+      downloadThroughput,
+      uploadThroughput,
+    });
+  }
   return { context, page, cdp };
+}
+
+/** Lets the probe tap: `__benchTap(x, y)` clicks there, one tap at a time. */
+async function tapsForProbe(context, page) {
+  // Frames come faster than a tap's round trip.
+  let tapping = false;
+  await context.exposeBinding('__benchTap', (_source, x, y) => {
+    if (tapping) return;
+    tapping = true;
+    page.mouse
+      .click(x, y)
+      .catch(() => undefined)
+      .finally(() => (tapping = false));
+  });
 }
 
 const median = (xs) => {
@@ -154,21 +205,44 @@ async function scriptsBefore(page, until, dist) {
   return urls.map((p) => join(dist, decodeURIComponent(p)));
 }
 
+/** Bytes on the wire (encoded, with headers) before `until`: the page and what it fetched. */
+function bytesBefore(page, until) {
+  return page.evaluate((t) => {
+    const [document] = performance.getEntriesByType('navigation');
+    return performance
+      .getEntriesByType('resource')
+      .filter((e) => e.responseEnd <= t)
+      .reduce((sum, e) => sum + e.transferSize, document?.transferSize ?? 0);
+  }, until);
+}
+
 // ---------------------------------------------------------------------------------------------
 // Measurements
 
 const START_TIMEOUT = 60_000;
+const RADIO = '[role="radio"][aria-checked]';
+const LOGIN_TEXT = appStrings('en').loginToContinue;
 
 /** Blank app: navigation start to its one Text painted. */
-async function blankFirstRender(browser) {
+async function blankFirstRender(browser, { network = null } = {}) {
   const { context, page } = await newPage(browser, {
+    network,
     startConditions: { first: { selector: '[data-testid="blank-text"]' } },
   });
-  await page.goto(blankOrigin);
-  const t = await held(page, 'first', 'the blank app has painted its text', START_TIMEOUT);
-  const scripts = await scriptsBefore(page, t, blankDist);
-  await context.close();
-  return { ms: t, scripts };
+  try {
+    await page.goto(blankOrigin);
+    const t = await held(page, 'first', 'the blank app has painted its text', START_TIMEOUT);
+    const scripts = await scriptsBefore(page, t, blankDist);
+    return { ms: t, bytes: await bytesBefore(page, t), scripts };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Opens the app; resolves with the time its language sheet painted its first radio. */
+async function sheetPainted(page) {
+  await page.goto(appOrigin);
+  return held(page, 'sheet', "the app's language sheet has painted its first radio", START_TIMEOUT);
 }
 
 /**
@@ -176,50 +250,148 @@ async function blankFirstRender(browser) {
  * is painted, the second radio is tapped in every frame until one tap has marked it; a tap sent
  * before the app listens is lost.
  */
-async function appColdStart(browser) {
+async function appColdStart(browser, { network = null } = {}) {
   const { context, page } = await newPage(browser, {
+    network,
     startConditions: {
-      sheet: { selector: '[role="radio"][aria-checked]', tapIndex: 1, tapUntil: 'handled' },
+      sheet: { selector: RADIO, tapIndex: 1, tapUntil: 'handled' },
       handled: { checkedIndex: 1 },
     },
   });
-  // One tap at a time: frames come faster than a tap's round trip.
-  let tapping = false;
-  await context.exposeBinding('__benchTap', (_source, x, y) => {
-    if (tapping) return;
-    tapping = true;
-    page.mouse
-      .click(x, y)
-      .catch(() => undefined)
-      .finally(() => (tapping = false));
+  // Closed whatever happens: a page left open would go on tapping beside the next measures.
+  try {
+    await tapsForProbe(context, page);
+    const sheet = await sheetPainted(page);
+    const handled = await held(
+      page,
+      'handled',
+      'a tap has marked the second radio of the language sheet',
+      START_TIMEOUT,
+    ).catch(async (error) => {
+      const taps = await page.evaluate(() => window.__bench.taps.length).catch(() => '?');
+      throw new Error(`${error.message} (${taps} taps sent)`);
+    });
+    // The tap that was handled: the last one down before the frame that showed it marked.
+    const taps = await page.evaluate(() => window.__bench.taps);
+    const before = taps.filter((t) => t <= handled);
+    return {
+      visibleMs: sheet,
+      interactiveMs: handled,
+      handledTapMs: before.at(-1) ?? null,
+      tapsSent: before.length,
+      bytes: {
+        visible: await bytesBefore(page, sheet),
+        interactive: await bytesBefore(page, handled),
+      },
+      scripts: await scriptsBefore(page, sheet, appDist),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * App: one tap on the sheet's confirm button `afterPaintMs` after the sheet's first paint, to the
+ * first frame that shows the login screen's text.
+ */
+async function appConfirm(browser, { network = null, afterPaintMs }) {
+  const { context, page, cdp } = await newPage(browser, {
+    network,
+    startConditions: {
+      sheet: { selector: RADIO },
+      // Aimed at in the frame of the first paint.
+      confirm: { selector: '[aria-label="Continue"]', tapIndex: 0 },
+      login: { text: LOGIN_TEXT },
+    },
   });
-  await page.goto(appOrigin);
-  const sheet = await held(
-    page,
-    'sheet',
-    "the app's language sheet has painted its first radio",
-    START_TIMEOUT,
-  );
-  const handled = await held(
-    page,
-    'handled',
-    'a tap has marked the second radio of the language sheet',
-    START_TIMEOUT,
-  ).catch(async (error) => {
-    const taps = await page.evaluate(() => window.__bench.taps.length).catch(() => '?');
-    throw new Error(`${error.message} (${taps} taps sent)`);
-  });
-  // The tap that was handled: the last one down before the frame that showed it marked.
-  const taps = await page.evaluate(() => window.__bench.taps);
-  const before = taps.filter((t) => t <= handled);
-  const scripts = await scriptsBefore(page, sheet, appDist);
-  await context.close();
+  try {
+    // Timed here rather than in the page, whose frames a busy start would hold back; down and up
+    // go out together, as from a finger, however long the page takes to answer the first.
+    await context.exposeBinding('__benchTap', (_source, x, y) => {
+      setTimeout(() => {
+        for (const type of ['mousePressed', 'mouseReleased']) {
+          cdp
+            .send('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1 })
+            .catch(() => undefined);
+        }
+      }, afterPaintMs);
+    });
+    const sheet = await sheetPainted(page);
+    await held(page, 'confirm', 'the confirm button was painted', START_TIMEOUT);
+    const login = await held(
+      page,
+      'login',
+      `the login screen showed "${LOGIN_TEXT}" after the confirm button was tapped`,
+      afterPaintMs + START_TIMEOUT,
+    );
+    // The tap as the page saw it go down; the only one of this page.
+    const [tap] = await page.evaluate(() => window.__bench.taps);
+    if (tap === undefined || tap > login) {
+      throw new Error('the login screen showed before the confirm button was tapped');
+    }
+    return {
+      sheetMs: sheet,
+      tapMs: tap,
+      loginMs: login - tap,
+      bytes: await bytesBefore(page, login),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Starts of both apps on one emulated network, a new context (empty cache) each, alternated:
+ * the blank app's first text, the app's sheet and first marked row, and a confirm at first paint
+ * and one a few seconds later.
+ */
+async function networkStarts(browser, network) {
+  const measures = {
+    blank: () => blankFirstRender(browser, { network }),
+    start: () => appColdStart(browser, { network }),
+    confirmAtPaint: () => appConfirm(browser, { network, afterPaintMs: 0 }),
+    confirmLater: () => appConfirm(browser, { network, afterPaintMs: CONFIRM_LATER_MS }),
+  };
+  const runs = Object.fromEntries(Object.keys(measures).map((name) => [name, []]));
+  const failed = {};
+  const run = async (name) => {
+    if (failed[name]) return;
+    const r = await attempt(`${network.label} ${name}`, measures[name]);
+    if (r.na || r.failed) failed[name] = r;
+    else runs[name].push(r);
+  };
+  for (let i = 0; i < reps.network; i++) {
+    // A smoke run only checks that each completes: side by side, its times tell even less.
+    if (smoke) await Promise.all(Object.keys(measures).map(run));
+    else for (const name of Object.keys(measures)) await run(name);
+  }
+  const pick = (list, get) => median(list.map(get));
+  const confirmOf = (name) =>
+    failed[name] ?? {
+      loginMs: pick(runs[name], (r) => r.loginMs),
+      tapAfterPaintMs: pick(runs[name], (r) => r.tapMs - r.sheetMs),
+      bytes: pick(runs[name], (r) => r.bytes),
+      runs: runs[name],
+    };
+  const { label, latency, downloadThroughput, uploadThroughput } = network;
   return {
-    visibleMs: sheet,
-    interactiveMs: handled,
-    handledTapMs: before.at(-1) ?? null,
-    tapsSent: before.length,
-    scripts,
+    network: { label, latency, downloadThroughput, uploadThroughput },
+    runsEach: reps.network,
+    blank: failed.blank ?? {
+      firstTextMs: pick(runs.blank, (r) => r.ms),
+      bytes: pick(runs.blank, (r) => r.bytes),
+      runs: runs.blank.map(({ scripts: _, ...run }) => run),
+    },
+    start: failed.start ?? {
+      sheetPaintedMs: pick(runs.start, (r) => r.visibleMs),
+      sheetBytes: pick(runs.start, (r) => r.bytes.visible),
+      interactiveMs: pick(runs.start, (r) => r.interactiveMs),
+      interactiveBytes: pick(runs.start, (r) => r.bytes.interactive),
+      tapsSent: pick(runs.start, (r) => r.tapsSent),
+      runs: runs.start.map(({ scripts: _, ...run }) => run),
+    },
+    confirmAtPaint: confirmOf('confirmAtPaint'),
+    confirmLater: { afterPaintMs: CONFIRM_LATER_MS, ...confirmOf('confirmLater') },
   };
 }
 
@@ -416,17 +588,16 @@ async function main() {
     log(reused ? 'current, kept as it is' : 'made');
     exportBlank(blankDist);
   }
-  const servers = [];
-  for (const [dir, port] of [
-    [appDist, appPort],
-    [blankDist, blankPort],
-  ]) {
-    try {
-      servers.push(await startServer(dir, port, { quiet: true }));
-    } catch (error) {
-      for (const s of servers) s.kill();
-      throw error;
-    }
+  // Together: each compresses its export before it listens.
+  const starting = await Promise.allSettled([
+    startServer(appDist, appPort, { quiet: true }),
+    startServer(blankDist, blankPort, { quiet: true }),
+  ]);
+  const servers = starting.filter((s) => s.status === 'fulfilled').map((s) => s.value);
+  const refused = starting.find((s) => s.status === 'rejected');
+  if (refused) {
+    for (const s of servers) s.kill();
+    throw refused.reason;
   }
   const loadBefore = loadavg();
   const browser = await chromium.launch({
@@ -441,6 +612,19 @@ async function main() {
     results.jsBeforeFirstFrame = cold.failed
       ? { failed: true, reason: 'measured with the cold start' }
       : cold.jsBeforeFirstFrame;
+
+    // In the order of NETWORKS, whichever finishes first.
+    results.network = Object.fromEntries(Object.keys(NETWORKS).map((key) => [key, null]));
+    const onNetwork = async ([key, network]) => {
+      if (!wanted('network')) {
+        results.network[key] = skipped;
+        return;
+      }
+      log(`${network.label}: ${reps.network} run(s) of each start`);
+      results.network[key] = await networkStarts(browser, network);
+    };
+    if (smoke) await Promise.all(Object.entries(NETWORKS).map(onNetwork));
+    else for (const entry of Object.entries(NETWORKS)) await onNetwork(entry);
 
     log('language switch');
     const switches = [];
@@ -482,6 +666,17 @@ async function main() {
       : skipped;
     log(`memory: ${reps.memoryRoads} roads and logouts`);
     results.memory = wanted('memory') ? await attempt('memory', () => memory(browser)) : skipped;
+    // A browser of its own, once the other is closed.
+    await browser.close();
+    results.lighthouse = wanted('lighthouse')
+      ? await attempt('Lighthouse', () =>
+          lighthouseRuns(
+            findChromium(),
+            { app: appOrigin, blank: blankOrigin },
+            { runs: reps.lighthouse, log },
+          ),
+        )
+      : skipped;
   } finally {
     await browser.close();
     for (const s of servers) s.kill();
@@ -499,12 +694,21 @@ async function main() {
   writeFileSync(join(repo, 'bench-results/bench.json'), JSON.stringify(results, null, 2) + '\n');
   console.log(table(results));
   if (smoke) {
-    const broken = Object.entries(results).filter(([, r]) => r && r.failed);
+    const broken = failuresIn(results);
     if (broken.length) {
-      console.error(`smoke run failed: ${broken.map(([k]) => k).join(', ')}`);
+      console.error(`smoke run failed: ${broken.join(', ')}`);
       process.exit(1);
     }
   }
+}
+
+/** Where in the results a measure failed, as dotted paths: network measures nest. */
+function failuresIn(results, path = []) {
+  return Object.entries(results).flatMap(([key, value]) => {
+    if (!value || typeof value !== 'object' || Array.isArray(value)) return [];
+    const at = [...path, key];
+    return value.failed ? [at.join('.')] : failuresIn(value, at);
+  });
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -570,6 +774,10 @@ function table(r) {
       '',
     ]);
   }
+  for (const [key, { label }] of Object.entries(NETWORKS)) {
+    // Goals hold on Slow 4G; Fast 3G is reported beside it.
+    rows.push(...networkRows(r.network[key], label, { judged: key === 'slow4g' }, na));
+  }
   const l = r.languageSwitch;
   if (l.na || l.failed) rows.push(['Language switch', na(l), '', '', '1 commit', '']);
   else {
@@ -620,6 +828,7 @@ function table(r) {
   ]) {
     rows.push([label, n.na || n.failed ? na(n) : ms(n.ms), '', '', '', '']);
   }
+  rows.push(...lighthouseRows(r.lighthouse, na));
   const head = ['Measure', 'App', 'Blank app', 'Ratio', 'Goal', 'Verdict'];
   const all = [head, ...rows];
   const widths = head.map((_, i) => Math.max(...all.map((row) => String(row[i]).length)));
@@ -631,7 +840,101 @@ function table(r) {
     ...rows.map(line),
     '',
     `CPU ${m2.cpuSlowdown}× slowed, ${m2.cpus} cores, load average ${m2.loadBefore.join(' ')} before, ${m2.loadAfter.join(' ')} after${m2.smoke ? ' (smoke run: times, frame rates and growth not judged)' : ''}`,
+    ...(r.lighthouse.app?.runs
+      ? [
+          `Lighthouse's benchmark index (the machine's speed as it saw it) ${median(r.lighthouse.app.runs.map((run) => run.benchmarkIndex))}`,
+        ]
+      : []),
   ].join('\n');
+}
+
+const times = (n) => `median of ${n}`;
+
+function networkRows(n, label, { judged }, na) {
+  if (n.skipped || n.failed) return [[`${label} starts`, na(n), '', '', '', '']];
+  const goal = (text) => (judged ? text : '');
+  const verdictOf = (ok) => (judged ? verdict(ok, { timed: true }) : '');
+  const b = n.blank;
+  const blankCell = b.failed ? na(b) : `${ms(b.firstTextMs)} first text, ${kb(b.bytes)}`;
+  const ratioTo = (v) => (b.failed ? null : v / b.firstTextMs);
+  const rows = [];
+  const s = n.start;
+  if (s.failed) {
+    rows.push([`${label}: start of the sheet`, na(s), blankCell, '', goal('≤ 0.4 ×'), '']);
+  } else {
+    const painted = ratioTo(s.sheetPaintedMs);
+    const tapped = ratioTo(s.interactiveMs);
+    rows.push([
+      `${label}: first paint of the sheet (${times(n.runsEach)})`,
+      `${ms(s.sheetPaintedMs)}, ${kb(s.sheetBytes)}`,
+      blankCell,
+      painted === null ? '' : `${painted.toFixed(2)} ×`,
+      goal('≤ 0.4 ×'),
+      painted === null ? '' : verdictOf(painted <= 0.4),
+    ]);
+    rows.push([
+      `${label}: first tap that marks a row`,
+      `${ms(s.interactiveMs)}, ${kb(s.interactiveBytes)} (${s.tapsSent} taps sent)`,
+      blankCell,
+      tapped === null ? '' : `${tapped.toFixed(2)} ×`,
+      goal('≤ 0.7 ×'),
+      tapped === null ? '' : verdictOf(tapped <= 0.7),
+    ]);
+  }
+  for (const [c, what, limit] of [
+    [n.confirmAtPaint, 'confirm at first paint → login', null],
+    [
+      n.confirmLater,
+      `confirm ${n.confirmLater.afterPaintMs / 1000} s after first paint → login`,
+      300,
+    ],
+  ]) {
+    const goalText = limit === null ? '' : goal(`≤ ${limit} ms`);
+    if (c.failed) {
+      rows.push([`${label}: ${what}`, na(c), '', '', goalText, '']);
+      continue;
+    }
+    rows.push([
+      `${label}: ${what}`,
+      `${ms(c.loginMs)} (tapped ${ms(c.tapAfterPaintMs)} after the paint), ${kb(c.bytes)} by the login`,
+      '',
+      '',
+      goalText,
+      limit === null ? '' : verdictOf(c.loginMs <= limit),
+    ]);
+  }
+  return rows;
+}
+
+function lighthouseRows(h, na) {
+  if (h.skipped || h.failed) return [['Lighthouse (mobile)', na(h), '', '', '', '']];
+  const { app, blank } = h;
+  return [
+    [
+      `Lighthouse performance score (${times(h.runsEach)})`,
+      String(app.score),
+      String(blank.score),
+      '',
+      '≥ 95',
+      verdict(app.score >= 95, { timed: true }),
+    ],
+    [
+      'Lighthouse total blocking time (median)',
+      ms(app.totalBlockingTimeMs),
+      ms(blank.totalBlockingTimeMs),
+      '',
+      "≤ the blank app's",
+      verdict(app.totalBlockingTimeMs <= blank.totalBlockingTimeMs, { timed: true }),
+    ],
+    [
+      'Lighthouse max potential FID (median)',
+      ms(app.maxPotentialFidMs),
+      ms(blank.maxPotentialFidMs),
+      '',
+      '',
+      '',
+    ],
+  ];
 }
 
 await main();

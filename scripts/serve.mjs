@@ -1,9 +1,11 @@
 // Serves the static web export on 127.0.0.1 with a recording stub of the subscribe endpoint.
+// Text files go out compressed (brotli, else gzip), as a host would send them.
 // Usage: node scripts/serve.mjs [--dir dist] [--port 8089]
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { parseArgs } from 'node:util';
+import { parseArgs, promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 const { values } = parseArgs({
   options: { dir: { type: 'string', default: 'dist' }, port: { type: 'string', default: '8089' } },
@@ -19,10 +21,73 @@ const types = {
   '.jpg': 'image/jpeg',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff2': 'font/woff2',
+  '.svg': 'image/svg+xml',
   '.css': 'text/css',
+  '.txt': 'text/plain; charset=utf-8',
   '.map': 'application/json',
   '.webmanifest': 'application/manifest+json',
 };
+
+// Sent compressed; woff2 and the pictures are compressed already.
+const compressible = new Set([
+  '.html',
+  '.js',
+  '.json',
+  '.ico',
+  '.ttf',
+  '.otf',
+  '.svg',
+  '.css',
+  '.txt',
+  '.map',
+  '.webmanifest',
+]);
+
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+
+// Each text file compressed once, at its best, before the server listens: a measured request
+// never waits for compression. Keyed by path; a file changed since is compressed again.
+const encoded = new Map();
+
+function encodingsOf(file, stat = statSync(file)) {
+  const known = encoded.get(file);
+  if (known && known.mtimeMs === stat.mtimeMs && known.size === stat.size) return known.ready;
+  const ready = (async () => {
+    const raw = readFileSync(file);
+    const [br, gz] = await Promise.all([
+      brotli(raw, { params: { [constants.BROTLI_PARAM_SIZE_HINT]: raw.length } }),
+      gzipped(raw, { level: 9 }),
+    ]);
+    return { raw, br, gzip: gz };
+  })();
+  encoded.set(file, { mtimeMs: stat.mtimeMs, size: stat.size, ready });
+  return ready;
+}
+
+function precompress(dir) {
+  const files = readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && compressible.has(extname(entry.name)))
+    .map((entry) => join(entry.parentPath, entry.name));
+  return Promise.all(files.map((file) => encodingsOf(file)));
+}
+
+/** The encoding to send: brotli if the client takes it, else gzip, else none. */
+function negotiate(acceptEncoding = '') {
+  const weights = new Map();
+  for (const part of acceptEncoding.split(',')) {
+    const [name, ...params] = part.split(';').map((p) => p.trim().toLowerCase());
+    if (!name) continue;
+    const q = params.find((p) => p.startsWith('q='));
+    weights.set(name, q ? Number(q.slice(2)) : 1);
+  }
+  const takes = (coding) => (weights.get(coding) ?? weights.get('*') ?? 0) > 0;
+  if (takes('br')) return 'br';
+  if (takes('gzip')) return 'gzip';
+  return null;
+}
 
 // What the stub answers next, and what it has received; tests drive it over /__stub/*.
 // A config that names an `email` applies only to posts of that address, so that tests running
@@ -98,18 +163,31 @@ async function handleStub(req, res, path) {
 
 // The page's own policy, from its meta element, sent as a header too: only a header can
 // forbid framing.
-function policyHeaderOf(file) {
-  const policy = readFileSync(file, 'utf8').match(
-    /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/,
-  )?.[1];
+function policyHeaderOf(html) {
+  const policy = html.match(/<meta http-equiv="Content-Security-Policy" content="([^"]+)"/)?.[1];
   return policy ? { 'content-security-policy': `${policy}; frame-ancestors 'none'` } : {};
 }
 
-function sendFile(res, file) {
-  const type = types[extname(file)] ?? 'application/octet-stream';
-  const headers = { 'content-type': type, ...(extname(file) === '.html' && policyHeaderOf(file)) };
-  res.writeHead(200, headers);
-  createReadStream(file).pipe(res);
+async function sendFile(req, res, file) {
+  const ext = extname(file);
+  const type = types[ext] ?? 'application/octet-stream';
+  if (!compressible.has(ext)) {
+    res.writeHead(200, { 'content-type': type });
+    createReadStream(file).pipe(res);
+    return;
+  }
+  const versions = await encodingsOf(file);
+  const coding = negotiate(req.headers['accept-encoding']);
+  // A compressed version only where it is the smaller.
+  const body = coding && versions[coding].length < versions.raw.length ? versions[coding] : null;
+  res.writeHead(200, {
+    'content-type': type,
+    vary: 'Accept-Encoding',
+    ...(body && { 'content-encoding': coding }),
+    'content-length': (body ?? versions.raw).length,
+    ...(ext === '.html' && policyHeaderOf(versions.raw.toString('utf8'))),
+  });
+  res.end(body ?? versions.raw);
 }
 
 const server = createServer(async (req, res) => {
@@ -129,17 +207,23 @@ const server = createServer(async (req, res) => {
     return;
   }
   if (existsSync(file) && statSync(file).isFile()) {
-    sendFile(res, file);
+    await sendFile(req, res, file);
     return;
   }
   // Every other address is a screen of the single-page app.
-  sendFile(res, join(root, 'index.html'));
+  await sendFile(req, res, join(root, 'index.html'));
 });
 
 server.on('error', (error) => {
   console.error(`serve: cannot listen on 127.0.0.1:${port}: ${error.code ?? error.message}`);
   process.exit(1);
 });
+try {
+  await precompress(root);
+} catch (error) {
+  console.error(`serve: cannot read ${root}: ${error.code ?? error.message}`);
+  process.exit(1);
+}
 server.listen(port, '127.0.0.1', () => {
   console.log(`serving ${root} on http://127.0.0.1:${port}`);
   // Tells a parent started through scripts/server.mjs that this server, not another, is up.

@@ -89,8 +89,10 @@
   bench.holds = holds;
 
   // Conditions named once; the first frame at which each holds is kept in firstSeen. One with
-  // { tapIndex, tapUntil } taps that match of its selector from then on until `tapUntil` holds.
+  // { tapIndex, tapUntil } taps that match of its selector from then on until `tapUntil` holds;
+  // with { tapIndex } alone it taps once.
   bench.startConditions = {};
+  const tapped = new Set();
 
   /** Arms a measurement: the next tap, then the frames until each condition holds. */
   bench.arm = (conditions) => {
@@ -165,10 +167,16 @@
     // A tap before the app listens is lost, and an entrance may move the target: tap again,
     // re-aimed, every frame until one has been handled.
     for (const [name, cond] of Object.entries(bench.startConditions)) {
-      if (cond.tapUntil === undefined || bench.firstSeen[name] === undefined) continue;
-      if (bench.firstSeen[cond.tapUntil] !== undefined) continue;
+      if (cond.tapIndex === undefined || bench.firstSeen[name] === undefined) continue;
+      const done =
+        cond.tapUntil === undefined
+          ? tapped.has(name)
+          : bench.firstSeen[cond.tapUntil] !== undefined;
+      if (done) continue;
       const at = tapTarget(cond);
-      if (at) window.__benchTap?.(at.x, at.y);
+      if (!at) continue;
+      tapped.add(name);
+      window.__benchTap?.(at.x, at.y);
     }
     const w = bench.watch;
     if (w && w.tap !== null) {
