@@ -1,5 +1,4 @@
 import { PromotionConfig } from './config';
-import { SUBSCRIBE_TIMEOUT_MS } from './Repository';
 import { SubscribeCubit } from './SubscribeCubit';
 import { SubscribeState } from './SubscribeState';
 
@@ -124,12 +123,12 @@ describe('SubscribeCubit.submit', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 
-  it('gives up on a dashboard that has not answered within the time-out', async () => {
+  it('gives up on a dashboard that has not answered within 15 seconds', async () => {
     const answer = answerLater();
     const cubit = new SubscribeCubit();
     const states = recorded(cubit);
     const submitted = cubit.submit('user@mail.com');
-    await jest.advanceTimersByTimeAsync(SUBSCRIBE_TIMEOUT_MS - 1);
+    await jest.advanceTimersByTimeAsync(15_000 - 1);
     expect(text(states)).toEqual([LOADING]);
     await jest.advanceTimersByTimeAsync(1);
     await submitted;
