@@ -18,7 +18,7 @@ import type { ContactItem } from './ContactItem';
 const BALANCE = '$ 860.50';
 
 // Made once: the very record a cell shows is the one handed to the next screen.
-export const contacts: readonly ContactItem[] = Object.freeze([
+const contacts: readonly ContactItem[] = Object.freeze([
   { image: 'assets/avatar/Layer 1.png', name: 'Soren' },
   { image: 'assets/avatar/Layer 2.png', name: 'Vesna' },
   { image: 'assets/avatar/Layer 3.png', name: 'Anton' },
