@@ -1,6 +1,6 @@
 import { PromotionConfig } from './config';
 import { SubscribeCubit } from './SubscribeCubit';
-import { SubscribeState } from './SubscribeState';
+import type { SubscribeState } from './SubscribeState';
 
 type Answer = { status: number; redirected?: boolean; body?: () => Promise<string> };
 
@@ -39,14 +39,24 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('SubscribeState', () => {
-  it('is equal only to itself', () => {
-    const a = SubscribeState.empty();
-    expect(a).not.toBe(SubscribeState.empty());
-    expect(String(a)).toBe(String(SubscribeState.empty()));
-    expect(String(a)).toBe(
-      'SubscribeState{isEmailValid: true, isSubmitting: false, isSuccess: false, isFailure: false}',
-    );
+describe('trying again in the same dialog', () => {
+  it.each([
+    ['an invalid address', "o'brien@mail.com", () => answerWith({ status: 200 }), INVALID],
+    ['a refusal', 'user@mail.com', () => answerWith({ status: 500 }), FAILURE],
+    [
+      'a lost connection',
+      'user@mail.com',
+      () => jest.fn(() => Promise.reject(new TypeError('Failed to fetch'))),
+      FAILURE,
+    ],
+  ])('after %s, subscribes anew and tells it from the start', async (_, first, answer, told) => {
+    const fetch = jest.spyOn(global, 'fetch').mockImplementation(answer());
+    const cubit = new SubscribeCubit();
+    const states = recorded(cubit);
+    await cubit.submit(first);
+    fetch.mockImplementation(answerWith({ status: 200 }));
+    await cubit.submit('user@mail.com');
+    expect(text(states)).toEqual([LOADING, told, LOADING, SUCCESS]);
   });
 });
 
