@@ -20,8 +20,7 @@ const button = (text: string) =>
 
 /** Whether the element sits in an inert part of the page, which Tab, clicks and readers skip. */
 const inert = (element: Element): boolean =>
-  element.parentElement !== null &&
-  ((element.parentElement as HTMLElement).inert === true || inert(element.parentElement));
+  element.parentElement !== null && (element.parentElement.inert || inert(element.parentElement));
 
 describe('what lies under a layer, in the browser', () => {
   it('is inert while the layer is shown, and reachable again when it closes', () => {

@@ -17,10 +17,13 @@ describe('fonts on the phone', () => {
     'draws weight %i in the face registered with that weight’s file, synthesising nothing',
     async (weight) => {
       await loadFonts();
-      const faces = jest.mocked(Font.loadAsync).mock.calls[0]![0] as Record<string, unknown>;
+      const [faces] = jest.mocked(Font.loadAsync).mock.calls[0]!;
       const face = fontFace(weight);
       expect(face.fontWeight).toBeUndefined();
-      expect(faces[face.fontFamily]).toMatch(new RegExp(`^Poppins_${weight}\\D`));
+      expect(faces).toHaveProperty(
+        [face.fontFamily],
+        expect.stringMatching(new RegExp(`^Poppins_${weight}\\D`)),
+      );
     },
   );
 

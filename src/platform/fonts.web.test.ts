@@ -16,15 +16,12 @@ afterEach(() => document.getElementById(FONT_STYLE_ID)?.remove());
 /** The page's @font-face rules: family, weight and source of each. */
 function declaredFaces() {
   return pageRules()
-    .filter((rule) => rule.cssText.startsWith('@font-face'))
-    .map((rule) => {
-      const { style } = rule as CSSRule & { style: CSSStyleDeclaration };
-      return {
-        family: style.getPropertyValue('font-family').replace(/['"]/g, ''),
-        weight: style.getPropertyValue('font-weight'),
-        src: style.getPropertyValue('src'),
-      };
-    });
+    .filter((rule): rule is CSSFontFaceRule => rule.type === CSSRule.FONT_FACE_RULE)
+    .map(({ style }) => ({
+      family: style.getPropertyValue('font-family').replace(/['"]/g, ''),
+      weight: style.getPropertyValue('font-weight'),
+      src: style.getPropertyValue('src'),
+    }));
 }
 
 describe('fonts in the browser', () => {

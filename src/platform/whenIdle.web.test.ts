@@ -2,8 +2,8 @@ import { whenIdle } from './whenIdle';
 
 describe('whenIdle in the browser', () => {
   afterEach(() => {
-    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
-    delete (globalThis as { cancelIdleCallback?: unknown }).cancelIdleCallback;
+    Reflect.deleteProperty(globalThis, 'requestIdleCallback');
+    Reflect.deleteProperty(globalThis, 'cancelIdleCallback');
   });
 
   it('waits for the browser to be idle, at most 3 seconds, and can be called off', () => {

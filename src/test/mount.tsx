@@ -1,8 +1,11 @@
 import { act, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 
-// React checks that updates in tests run inside act() only where it is told it runs in one.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+declare global {
+  // React checks that updates in tests run inside act() only where it is told it runs in one.
+  var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
+}
+globalThis.IS_REACT_ACT_ENVIRONMENT = true;
 
 const mounted: (() => void)[] = [];
 afterEach(() => {

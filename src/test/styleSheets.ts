@@ -10,8 +10,7 @@ export function keyframes(name: string): string[] {
       r.type === CSSRule.KEYFRAMES_RULE && 'name' in r && r.name === name,
   );
   if (rule === undefined) throw new Error(`No keyframes named ${name}`);
-  return [...rule.cssRules].map((frame) => {
-    const { keyText, style } = frame as CSSKeyframeRule;
-    return `${keyText}: ${style.cssText}`;
-  });
+  return [...rule.cssRules]
+    .filter((frame): frame is CSSKeyframeRule => frame.type === CSSRule.KEYFRAME_RULE)
+    .map(({ keyText, style }) => `${keyText}: ${style.cssText}`);
 }

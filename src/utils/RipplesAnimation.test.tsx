@@ -24,7 +24,7 @@ async function successBadgeMotion() {
   // Drawn in this order: the outer ripple (scale, opacity), the inner one, the check mark.
   const [outerScale, outerOpacity, innerScale, innerOpacity, checkScale] = interpolate.mock.calls
     .filter((_, call) => interpolate.mock.contexts[call] === clock)
-    .map(([config]) => config.outputRange as number[]);
+    .map(([config]) => config.outputRange.map(Number));
   return {
     outer: { radius: outerScale!.map((s) => s * HALF), opacity: outerOpacity! },
     inner: { radius: innerScale!.map((s) => s * HALF), opacity: innerOpacity! },
