@@ -31,15 +31,12 @@ const registered = manifest.pictures.filter((p) => p.registry === 'app');
 const configIcons = manifest.pictures.filter((p) => p.registry === 'config');
 
 describe('app image registry', () => {
-  it.each(registered.map((p) => [p.path] as const))(
-    '%s is registered with its own file',
-    (picturePath) => {
-      // The manifest's paths are plain strings; the lookup shows whether each is registered.
-      expect(appImage(picturePath as AppImagePath)).toBe(
-        jest.requireActual(path.join(root, picturePath)),
-      );
-    },
-  );
+  it.each(registered.map((p) => p.path))('%s is registered with its own file', (picturePath) => {
+    // The manifest's paths are plain strings; the lookup shows whether each is registered.
+    expect(appImage(picturePath as AppImagePath)).toBe(
+      jest.requireActual(path.join(root, picturePath)),
+    );
+  });
 
   // A registered picture is bundled from its file, so one outside the manifest would be here.
   it('finds no picture in assets/ that the manifest leaves out', () => {
