@@ -66,17 +66,17 @@ module.exports = defineConfig([
     },
   },
   {
-    files: [
-      'src/features/**/*.{ts,tsx}',
-      'src/auth/**/*.{ts,tsx}',
-      'src/components/**/*.{ts,tsx}',
-      'src/routes/**/*.{ts,tsx}',
-      'src/promotion/**/*.{ts,tsx}',
+    files: ['src/**/*.{ts,tsx}'],
+    // The palettes name the colours; tests check the colours they are given.
+    ignores: [
+      'src/app_config/AppTheme.ts',
+      'src/app_config/statusColors.ts',
+      'src/promotion/theme.ts',
+      'src/**/*.test.{ts,tsx}',
+      'src/test/**',
     ],
-    // Tests check the colours they are given; the promotion module names its own in one place.
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/promotion/theme.ts'],
     rules: {
-      // Screens and controls name their colours, so one change of the theme reaches them all.
+      // Every colour is named in a palette, so one change of the theme reaches everything.
       'no-restricted-syntax': [
         'error',
         { selector: `Literal[value=${colourLiteral}]`, message: colourMessage },

@@ -76,6 +76,14 @@ export interface AppThemeData {
   hintOutlineColor: string;
   /** The purchase button the account screen shows. */
   purchaseButtonColor: string;
+  /** The page around the app's phone-width column on a wide browser window. */
+  frameColor: string;
+  /** The date picker's newer Material roles beside the primary colour. */
+  pickerColors: {
+    onPrimary: string;
+    primaryContainer: string;
+    onPrimaryContainer: string;
+  };
   /** Elevations: Android draws its own, elsewhere the same shadow is drawn. */
   shadows: {
     /** Elevation 5, cast upwards from the bottom tab bar. */
@@ -171,6 +179,12 @@ function createAppTheme(): AppThemeData {
     outlineColor: '#ECECEC',
     hintOutlineColor: `${hint}33`,
     purchaseButtonColor: '#622FBC',
+    frameColor: '#E9ECF2',
+    pickerColors: Object.freeze({
+      onPrimary: '#FFFFFF',
+      primaryContainer: '#EADCF8',
+      onPrimaryContainer: '#25005A',
+    }),
     shadows: Object.freeze({
       tabBar: Platform.select({
         android: { elevation: 5 },

@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 
 import { AppConfig } from '@/app_config/AppConfig';
+import { useAppTheme } from '@/app_config/useAppTheme';
 import { LanguageCubitToken } from '@/features/language/LanguageCubit';
 import { AppLocalizationsContext, AppLocalizationsDelegate } from '@/locale/AppLocalizations';
 import { AppFrame } from '@/platform/AppFrame';
@@ -23,12 +24,14 @@ export function useAppLocale(): Locale {
 /** The app catalogue and the layout direction of the current language: all the first screen needs. */
 export function LocaleProviders({ children }: { children: ReactNode }) {
   const locale = useAppLocale();
+  const theme = useAppTheme();
   const l10n = useMemo(() => AppLocalizationsDelegate.load(locale), [locale]);
   return (
     <AppLocalizationsContext.Provider value={l10n}>
       <AppFrame
         direction={directionOf(locale.languageCode)}
         languageCode={canonicalLanguageCode(locale.languageCode)}
+        colors={{ page: theme.frameColor, column: theme.scaffoldBackgroundColor }}
       >
         {children}
       </AppFrame>

@@ -47,9 +47,7 @@ export function pickerThemeOf(theme: AppThemeData): MD3Theme {
     colors: {
       ...MD3LightTheme.colors,
       primary: theme.primaryColor,
-      onPrimary: '#FFFFFF',
-      primaryContainer: '#EADCF8',
-      onPrimaryContainer: '#25005A',
+      ...theme.pickerColors,
       surface: theme.scaffoldBackgroundColor,
       background: theme.scaffoldBackgroundColor,
     },

@@ -4,7 +4,7 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
 import manifest from '../../scripts/assets/manifest.json';
-import { appImages } from './images';
+import { appImage, type AppImagePath } from './images';
 
 const root = path.resolve(__dirname, '../..');
 type Picture = (typeof manifest.pictures)[number];
@@ -18,14 +18,30 @@ function readPng(file: string): PNG {
   return PNG.sync.read(fs.readFileSync(file));
 }
 
+/** The PNG files below `folder`, without their @2x and @3x versions, relative to the root. */
+function picturesIn(folder: string): string[] {
+  return fs
+    .readdirSync(path.join(root, folder), { recursive: true, encoding: 'utf8' })
+    .filter((file) => /(?<!@\dx)\.png$/.test(file))
+    .map((file) => path.posix.join(folder, file.split(path.sep).join('/')));
+}
+
 const byPath = new Map(manifest.pictures.map((p) => [p.path, p]));
-const registered = Object.keys(appImages).map((key) => byPath.get(key)!);
+const registered = manifest.pictures.filter((p) => p.registry === 'app');
 const configIcons = manifest.pictures.filter((p) => p.registry === 'config');
 
 describe('app image registry', () => {
-  it('holds exactly the app pictures of the manifest', () => {
-    const expected = manifest.pictures.filter((p) => p.registry === 'app').map((p) => p.path);
-    expect(Object.keys(appImages).sort()).toEqual(expected.sort());
+  it.each(registered.map((p) => p.path))('%s is registered with its own file', (picturePath) => {
+    // The manifest's paths are plain strings; the lookup shows whether each is registered.
+    expect(appImage(picturePath as AppImagePath)).toBe(
+      jest.requireActual(path.join(root, picturePath)),
+    );
+  });
+
+  // A registered picture is bundled from its file, so one outside the manifest would be here.
+  it('finds no picture in assets/ that the manifest leaves out', () => {
+    const listed = [...registered, ...configIcons].map((p) => p.path);
+    expect(picturesIn('assets').sort()).toEqual(listed.sort());
   });
 
   it.each([...registered, ...configIcons].map((p) => [p.path, p] as const))(

@@ -1,7 +1,7 @@
 // Metro bundles images only from literal require() calls, so every picture is listed here.
 import type { ImageSourcePropType } from 'react-native';
 
-export const appImages = {
+const appImages = {
   'assets/logo_dark.png': require('../../assets/logo_dark.png'),
   'assets/bottom_menu/ic_wallet.png': require('../../assets/bottom_menu/ic_wallet.png'),
   'assets/bottom_menu/ic_wallet_act.png': require('../../assets/bottom_menu/ic_wallet_act.png'),

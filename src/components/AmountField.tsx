@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
@@ -45,7 +45,7 @@ export function AmountField({ initialValue = '' }: AmountFieldProps) {
         inputMode="decimal"
         placeholder={HINT}
         placeholderTextColor={style.color}
-        textStyle={style as TextStyle}
+        textStyle={style}
         direction="ltr"
         measureTestID="amount-field-measure"
       />

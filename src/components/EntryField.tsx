@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { variant, type TextRole } from '@/app_config/AppTheme';
 import { spacing } from '@/app_config/spacing';
@@ -87,7 +87,7 @@ function EntryFieldView({
           <Text
             testID="entry-field-measure"
             style={[
-              fieldStyle as TextStyle,
+              fieldStyle,
               styles.measure,
               { lineHeight, textAlign: direction === 'rtl' ? 'right' : 'left' },
             ]}
@@ -114,7 +114,7 @@ function EntryFieldView({
             placeholder={hint}
             placeholderTextColor={theme.hintColor}
             style={[
-              fieldStyle as TextStyle,
+              fieldStyle,
               styles.input,
               noFocusOutline,
               {

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 interface AppFrameProps {
   direction: 'ltr' | 'rtl';
   languageCode: string;
+  /** Used on the web only, where the app is a column on a wider page. */
+  colors: { page: string; column: string };
   children: ReactNode;
 }
 

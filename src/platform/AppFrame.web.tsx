@@ -6,6 +6,8 @@ import { showFocusRing } from './focusRing';
 interface AppFrameProps {
   direction: 'ltr' | 'rtl';
   languageCode: string;
+  /** The page around the column, and the column's own background. */
+  colors: { page: string; column: string };
   children: ReactNode;
 }
 
@@ -14,7 +16,7 @@ type WebViewProps = ViewProps & { dir?: 'ltr' | 'rtl'; lang?: string };
 const WebView = View as React.ComponentType<WebViewProps>;
 
 /** A phone-width column, centred on wide screens, in the language's direction. */
-export function AppFrame({ direction, languageCode, children }: AppFrameProps) {
+export function AppFrame({ direction, languageCode, colors, children }: AppFrameProps) {
   useLayoutEffect(showFocusRing, []);
   useLayoutEffect(() => {
     document.documentElement.lang = languageCode;
@@ -22,8 +24,12 @@ export function AppFrame({ direction, languageCode, children }: AppFrameProps) {
   }, [direction, languageCode]);
 
   return (
-    <View style={styles.page}>
-      <WebView dir={direction} lang={languageCode} style={[styles.column, { direction }]}>
+    <View style={[styles.page, { backgroundColor: colors.page }]}>
+      <WebView
+        dir={direction}
+        lang={languageCode}
+        style={[styles.column, { direction, backgroundColor: colors.column }]}
+      >
         {children}
       </WebView>
     </View>
@@ -31,6 +37,6 @@ export function AppFrame({ direction, languageCode, children }: AppFrameProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: '#E9ECF2' },
-  column: { flex: 1, width: '100%', maxWidth: 480, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  page: { flex: 1, alignItems: 'center' },
+  column: { flex: 1, width: '100%', maxWidth: 480, overflow: 'hidden' },
 });

@@ -1,20 +1,9 @@
+import { cutCases } from '@/test/graphemeCases';
+
 import { firstCharacters } from './firstCharacters';
 
-const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
-const flag = '\u{1F1E9}\u{1F1EA}';
-const accented = 'e\u0301';
-
 describe('firstCharacters', () => {
-  it.each([
-    ['12345678', 6, '123456'],
-    ['1234', 6, '1234'],
-    [`\u{1F600}${family}1234567`, 6, `\u{1F600}${family}1234`],
-    [family.repeat(7), 6, family.repeat(6)],
-    [`${flag}${flag}${flag}`, 2, `${flag}${flag}`],
-    [`${accented}${accented}${accented}`, 2, `${accented}${accented}`],
-    ['\u1100\u1161\u11A8\u1100\u1161', 1, '\u1100\u1161\u11A8'],
-    ['', 6, ''],
-  ])('%j cut to %i characters is %j', (text, count, kept) => {
+  it.each(cutCases)('%j cut to %i characters is %j', (text, count, kept) => {
     expect(firstCharacters(text, count)).toBe(kept);
   });
 

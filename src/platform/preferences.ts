@@ -11,14 +11,7 @@ const asyncStorageStore: PreferencesStore = {
   setString: (key, value) => AsyncStorage.setItem(key, value),
 };
 
-let opener: () => Promise<PreferencesStore> = async () => asyncStorageStore;
-
 /** The platform store is one object per process: every open yields the same store. */
-export function openPreferences(): Promise<PreferencesStore> {
-  return opener();
-}
-
-/** Tests swap in their own store. */
-export function setPreferencesOpener(open: () => Promise<PreferencesStore>): void {
-  opener = open;
+export async function openPreferences(): Promise<PreferencesStore> {
+  return asyncStorageStore;
 }

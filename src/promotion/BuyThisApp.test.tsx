@@ -14,10 +14,9 @@ import {
   PromotionLinks,
   Target,
   usePromotionContext,
-  type PromotionContext,
 } from './index';
+import type { PromotionContext } from './PromotionHost';
 import { Repository } from './Repository';
-import { TOAST_READ_MS } from './toast';
 
 const dashboard = PromotionConfig.dashboard;
 
@@ -183,8 +182,8 @@ describe('the subscribe dialog', () => {
     return { ...view, isClosed: () => closed };
   }
   const shownToasts = () => toasts.mock.calls.map(([options]) => options.text1);
-  // Each toast waits until the one before it has been read.
-  const readToasts = (count = 1) => advance(count * TOAST_READ_MS);
+  // Each toast waits a second, until the one before it has been read.
+  const readToasts = (count = 1) => advance(count * 1_000);
   const field = () => screen.getByLabelText('Enter your email address');
 
   it('drops every white-space character typed or pasted', async () => {

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { PromotionConfig, PromotionLinks } from './config';
 
 // A dashboard that has not answered by then is not going to; the user is told it went wrong.
-export const SUBSCRIBE_TIMEOUT_MS = 15_000;
+const SUBSCRIBE_TIMEOUT_MS = 15_000;
 
 // Only web pages are opened: a javascript:, data: or app address could run or reach anything.
 const WEB_SCHEME = /^https?:/i;

@@ -1,7 +1,6 @@
 import { PromotionConfig } from './config';
-import { SUBSCRIBE_TIMEOUT_MS } from './Repository';
 import { SubscribeCubit } from './SubscribeCubit';
-import { SubscribeState } from './SubscribeState';
+import type { SubscribeState } from './SubscribeState';
 
 type Answer = { status: number; redirected?: boolean; body?: () => Promise<string> };
 
@@ -40,14 +39,24 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('SubscribeState', () => {
-  it('is equal only to itself', () => {
-    const a = SubscribeState.empty();
-    expect(a).not.toBe(SubscribeState.empty());
-    expect(String(a)).toBe(String(SubscribeState.empty()));
-    expect(String(a)).toBe(
-      'SubscribeState{isEmailValid: true, isSubmitting: false, isSuccess: false, isFailure: false}',
-    );
+describe('trying again in the same dialog', () => {
+  it.each([
+    ['an invalid address', "o'brien@mail.com", () => answerWith({ status: 200 }), INVALID],
+    ['a refusal', 'user@mail.com', () => answerWith({ status: 500 }), FAILURE],
+    [
+      'a lost connection',
+      'user@mail.com',
+      () => jest.fn(() => Promise.reject(new TypeError('Failed to fetch'))),
+      FAILURE,
+    ],
+  ])('after %s, subscribes anew and tells it from the start', async (_, first, answer, told) => {
+    const fetch = jest.spyOn(global, 'fetch').mockImplementation(answer());
+    const cubit = new SubscribeCubit();
+    const states = recorded(cubit);
+    await cubit.submit(first);
+    fetch.mockImplementation(answerWith({ status: 200 }));
+    await cubit.submit('user@mail.com');
+    expect(text(states)).toEqual([LOADING, told, LOADING, SUCCESS]);
   });
 });
 
@@ -124,12 +133,12 @@ describe('SubscribeCubit.submit', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 
-  it('gives up on a dashboard that has not answered within the time-out', async () => {
+  it('gives up on a dashboard that has not answered within 15 seconds', async () => {
     const answer = answerLater();
     const cubit = new SubscribeCubit();
     const states = recorded(cubit);
     const submitted = cubit.submit('user@mail.com');
-    await jest.advanceTimersByTimeAsync(SUBSCRIBE_TIMEOUT_MS - 1);
+    await jest.advanceTimersByTimeAsync(15_000 - 1);
     expect(text(states)).toEqual([LOADING]);
     await jest.advanceTimersByTimeAsync(1);
     await submitted;

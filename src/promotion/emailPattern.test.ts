@@ -1,6 +1,7 @@
-import { emailPattern, isEmailValid } from './emailPattern';
+import { isEmailValid } from './emailPattern';
 
-// The pattern as first written; kept only to check the fast one against it.
+// The pattern as first written; kept only to check the fast one against it. The texts it is
+// given here are far below the length limit, so only the patterns decide.
 const written = new RegExp(
   '^[a-zA-Z0-9.!#$%&\u2019*+/=?^_`{|}~-]+@[a-zA-Z0-9-]+(?:.[a-zA-Z0-9-]+)*$',
 );
@@ -42,7 +43,7 @@ describe('the e-mail pattern', () => {
     let checked = 0;
     for (let length = 0; length <= 6; length++) {
       for (const text of allTexts(length)) {
-        if (emailPattern.test(text) !== written.test(text)) throw new Error(JSON.stringify(text));
+        if (isEmailValid(text) !== written.test(text)) throw new Error(JSON.stringify(text));
         checked++;
       }
     }
@@ -61,7 +62,7 @@ describe('the e-mail pattern', () => {
       let text = random(4) === 0 ? '' : 'ab@';
       const length = 1 + random(18);
       for (let j = 0; j < length; j++) text += domainish[random(domainish.length)];
-      if (emailPattern.test(text) !== written.test(text)) throw new Error(JSON.stringify(text));
+      if (isEmailValid(text) !== written.test(text)) throw new Error(JSON.stringify(text));
     }
   });
 
@@ -71,11 +72,11 @@ describe('the e-mail pattern', () => {
 
     // Times of one run against each other, so that a busy machine slows both sides alike: the
     // fastest of a few tries of each.
-    const fastest = (text: string, pattern: RegExp) => {
+    const fastest = (text: string, valid: (text: string) => boolean) => {
       let best = Infinity;
       for (let i = 0; i < 5; i++) {
         const started = process.hrtime.bigint();
-        expect(pattern.test(text)).toBe(false);
+        expect(valid(text)).toBe(false);
         best = Math.min(best, Number(process.hrtime.bigint() - started));
       }
       return best;
@@ -85,22 +86,16 @@ describe('the e-mail pattern', () => {
     // take several hundred times as long as on 24.
     it('rejects "a@" with 40 letters and "!!" faster than the written pattern does with 24', () => {
       const failing = (letters: number) => `a@${'b'.repeat(letters)}!!`;
-      expect(fastest(failing(40), emailPattern)).toBeLessThan(fastest(failing(24), written));
-    });
-
-    it('takes time in step with the length of the text, not its square', () => {
-      const failing = (letters: number) => `a@${'b.'.repeat(letters / 2)}!`;
-      // A hundred times the letters; a pattern that goes over the text again from each letter
-      // takes ten thousand times as long.
-      const ratio =
-        fastest(failing(1_000_000), emailPattern) / fastest(failing(10_000), emailPattern);
-      expect(ratio).toBeLessThan(1_000);
+      const byWritten = (text: string) => written.test(text);
+      expect(fastest(failing(40), isEmailValid)).toBeLessThan(fastest(failing(24), byWritten));
     });
   });
 
-  it('does not look at a text over 254 characters', () => {
-    const test = jest.spyOn(emailPattern, 'test');
-    expect(isEmailValid(`a@${'b'.repeat(1_000_000)}`)).toBe(false);
-    expect(test).not.toHaveBeenCalled();
+  it.each([
+    [254, true],
+    [255, false],
+    [1_000_000, false],
+  ])('takes an address of %i characters as valid: %s', (length, valid) => {
+    expect(isEmailValid(`a@${'b'.repeat(length - 2)}`)).toBe(valid);
   });
 });

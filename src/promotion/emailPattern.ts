@@ -11,7 +11,7 @@ const localPart = '[a-zA-Z0-9.!#$%&\u2019*+/=?^_`{|}~-]+';
 const domainChar = '[a-zA-Z0-9-]';
 const otherChar = '[^a-zA-Z0-9\\n\\r\\u2028\\u2029-]';
 
-export const emailPattern = new RegExp(
+const emailPattern = new RegExp(
   `^${localPart}@${domainChar}(?:${domainChar}|${otherChar}(?=${domainChar}))*$`,
 );
 

@@ -1,7 +1,7 @@
 // Metro bundles images only from literal require() calls, so every picture is listed here.
 import type { ImageSourcePropType } from 'react-native';
 
-export const promotionImages = {
+const promotionImages = {
   'images/logo_tarvik.png': require('./images/logo_tarvik.png'),
   'images/ic_codecanyon.png': require('./images/ic_codecanyon.png'),
   'images/ic_whatsapp.png': require('./images/ic_whatsapp.png'),

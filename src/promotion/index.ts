@@ -3,6 +3,6 @@ export { BuyThisApp } from './BuyThisApp';
 export { PromotionConfig, PromotionLinks } from './config';
 export { DeveloperRow } from './DeveloperRow';
 export { AppLocalizationDelegate, SContext as PromotionLocalizationsContext } from './l10n/S';
-export { PromotionHost, usePromotionContext, type PromotionContext } from './PromotionHost';
+export { PromotionHost, usePromotionContext } from './PromotionHost';
 export { Target } from './Target';
 export { PromotionToasts } from './toast';

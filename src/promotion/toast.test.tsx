@@ -3,7 +3,10 @@ import Toast from 'react-native-toast-message';
 
 import { advance } from '@/test/clock';
 
-import { PromotionToasts, showShortToast, TOAST_READ_MS } from './toast';
+import { PromotionToasts, showShortToast } from './toast';
+
+// How long a toast stays up before the next one takes its place.
+const READ_MS = 1_000;
 
 let show: jest.SpyInstance;
 beforeEach(() => {
@@ -19,7 +22,7 @@ describe('short toasts', () => {
     render(<PromotionToasts />);
     toastNow('Subscribing..!', 'Email not valid!');
     expect(screen.getByText('Subscribing..!')).toBeOnTheScreen();
-    await advance(TOAST_READ_MS - 1);
+    await advance(READ_MS - 1);
     expect(screen.getByText('Subscribing..!')).toBeOnTheScreen();
     await advance(1);
     expect(screen.getByText('Email not valid!')).toBeOnTheScreen();
@@ -29,7 +32,7 @@ describe('short toasts', () => {
   it('shows at once after one already read; the same words again are not queued', async () => {
     render(<PromotionToasts />);
     toastNow('Subscribing..!');
-    await advance(TOAST_READ_MS);
+    await advance(READ_MS);
     toastNow('Something went wrong..!', 'Something went wrong..!');
     expect(shown()).toEqual([
       'Subscribing..!',
@@ -37,7 +40,7 @@ describe('short toasts', () => {
       'Something went wrong..!',
     ]);
     toastNow('Subscribing..!', 'Subscribed..!', 'Subscribed..!');
-    await advance(10 * TOAST_READ_MS);
+    await advance(10 * READ_MS);
     expect(shown().slice(3)).toEqual(['Subscribing..!', 'Subscribed..!']);
   });
 
@@ -45,7 +48,7 @@ describe('short toasts', () => {
     const { unmount } = render(<PromotionToasts />);
     toastNow('Subscribing..!', 'Email not valid!');
     unmount();
-    await advance(TOAST_READ_MS);
+    await advance(READ_MS);
     render(<PromotionToasts />);
     toastNow('Something went wrong..!');
     expect(shown()).toEqual(['Subscribing..!', 'Something went wrong..!']);

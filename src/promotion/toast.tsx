@@ -10,7 +10,7 @@ const TOAST_TYPE = 'promotionShort';
 // As long as a short platform toast stays.
 const SHORT_MS = 2000;
 // Long enough to read a toast before the next one takes its place.
-export const TOAST_READ_MS = 1000;
+const TOAST_READ_MS = 1000;
 
 /**
  * The host shows one toast at a time and a new one replaces it at once, so of two toasts given

@@ -7,7 +7,7 @@ import { spokenLabelsFor } from '@/locale/SpokenLabels';
 
 import { linking } from './linking';
 import { HOME_ROUTE, type RouteName } from './navigation';
-import { loginScreens, PageRoutes, rootScreens } from './PageRoutes';
+import { PageRoutes } from './PageRoutes';
 import { loginRoutes, routeTable } from './routeTable';
 import { routeOptions } from './screenOptions';
 

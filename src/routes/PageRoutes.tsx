@@ -15,7 +15,7 @@ function screensOf<Name extends string, Props extends object>(
 }
 
 // Made once: a screen's component must stay the same for as long as the app runs.
-export const rootScreens = screensOf(routeTable);
+const rootScreens = screensOf(routeTable);
 export const loginScreens = screensOf(loginRoutes);
 
 /** Every screen opened by name on the root stack. */

@@ -1,6 +1,11 @@
 import { LocalDataSource } from '@/app_config/LocalDataSource';
 import { LanguageLocalDataSource } from '@/features/language/LanguageLocalDataSource';
-import { setPreferencesOpener, type PreferencesStore } from '@/platform/preferences';
+import type { openPreferences, PreferencesStore } from '@/platform/preferences';
+
+// The preferences module as src/test/setup.ts mocks it.
+const preferences = jest.requireMock<{ setOpener(open: typeof openPreferences): void }>(
+  '@/platform/preferences',
+);
 
 /** An in-memory preferences store that can be told to fail or to hold its answers back. */
 export class MemoryPreferences implements PreferencesStore {
@@ -45,7 +50,7 @@ export class MemoryPreferences implements PreferencesStore {
 export function installPreferences(store: MemoryPreferences): MemoryPreferences {
   LocalDataSource.resetForTesting();
   LanguageLocalDataSource.resetForTesting();
-  setPreferencesOpener(async () => {
+  preferences.setOpener(async () => {
     store.opens += 1;
     if (store.failOpen) throw new Error('open failed');
     return store;

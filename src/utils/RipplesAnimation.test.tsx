@@ -3,71 +3,81 @@ import { Profiler } from 'react';
 import { Animated } from 'react-native';
 
 import { MoneyAddedSuccessfulScreen } from '@/features/bottom_navigation/wallet/add_money/MoneyAddedSuccessfulScreen';
+import { advance } from '@/test/clock';
+import type { TestNode } from '@/test/queries';
 import { renderScreen } from '@/test/render';
 
-import { CirclePainter, CurveWave, darken, rippleTracks } from './RipplesAnimation';
-
+// Half the side of the square the ripples grow in, and the radius of the badge's disc.
 const HALF = 82.5;
+const BADGE_RADIUS = 28;
 
-describe('CurveWave.transform', () => {
-  it.each([
-    [0, 0.01],
-    [0.5, 1],
-    [1, 0.01],
-    [0.25, Math.sin(Math.PI / 4)],
-  ])('at %p gives %p', (t, expected) => {
-    expect(CurveWave.transform(t)).toBeCloseTo(expected, 10);
-  });
-});
+/**
+ * Shows the success screen and returns what its badge's clock drives over one cycle: for each
+ * moving part, values sampled evenly from the cycle's start to its end.
+ */
+async function successBadgeMotion() {
+  const timing = jest.spyOn(Animated, 'timing');
+  const interpolate = jest.spyOn(Animated.Value.prototype, 'interpolate');
+  renderScreen('money_added_screen', MoneyAddedSuccessfulScreen);
+  await advance(100);
+  const clock = timing.mock.calls.find(([, config]) => config.duration === 2000)![0];
+  // Drawn in this order: the outer ripple (scale, opacity), the inner one, the check mark.
+  const [outerScale, outerOpacity, innerScale, innerOpacity, checkScale] = interpolate.mock.calls
+    .filter((_, call) => interpolate.mock.contexts[call] === clock)
+    .map(([config]) => config.outputRange.map(Number));
+  return {
+    outer: { radius: outerScale!.map((s) => s * HALF), opacity: outerOpacity! },
+    inner: { radius: innerScale!.map((s) => s * HALF), opacity: innerOpacity! },
+    check: checkScale!,
+  };
+}
 
-describe('CirclePainter', () => {
-  it('at t = 0 shows only the outer ripple, at the radius of v = 1', () => {
-    const [outer, inner] = CirclePainter.paint(2 * HALF, 0);
-    expect(outer.radius).toBeCloseTo(47.63, 2);
-    expect(inner.radius).toBe(0);
-  });
+/** The sample nearest to the fraction `t` of the cycle. */
+const at = (samples: number[], t: number) => samples[Math.round(t * (samples.length - 1))]!;
 
-  it('just before the cycle restarts stays inside the square, below half × √(2/3)', () => {
-    const [outer, inner] = CirclePainter.paint(2 * HALF, 0.999999);
-    const limit = HALF * Math.sqrt(2 / 3);
-    expect(outer.radius).toBeLessThan(limit);
-    expect(outer.radius).toBeCloseTo(limit, 3);
-    expect(inner.radius).toBeCloseTo(47.63, 2);
-  });
+describe('the success badge', () => {
+  afterEach(() => jest.restoreAllMocks());
 
-  it.each([0, 0.346, 0.5, 0.999999])('keeps both ripples at opacity 0.2 at t = %p', (t) => {
-    for (const ripple of CirclePainter.paint(2 * HALF, t)) expect(ripple.opacity).toBe(0.2);
-  });
-
-  it.each([
-    [0, 0.2],
-    [3.2, 0.2],
-    [3.6, 0.1],
-    [4, 0],
-    [5, 0],
-  ])('clamps the opacity of v = %p to %p', (v, opacity) => {
-    expect(CirclePainter.circle(2 * HALF, v).opacity).toBeCloseTo(opacity, 10);
+  it('pulses the check mark from 95 % up to full size at mid-cycle and back', async () => {
+    const motion = await successBadgeMotion();
+    expect(at(motion.check, 0)).toBeCloseTo(0.9505, 10);
+    expect(at(motion.check, 0.25)).toBeCloseTo(0.95 + 0.05 * Math.sin(Math.PI / 4), 10);
+    expect(at(motion.check, 0.5)).toBeCloseTo(1, 10);
+    expect(at(motion.check, 1)).toBeCloseTo(0.9505, 10);
   });
 
-  it('the inner ripple passes the badge rim of 28 only after v ≈ 0.346', () => {
-    expect(CirclePainter.circle(2 * HALF, 0.345).radius).toBeLessThan(28);
-    expect(CirclePainter.circle(2 * HALF, 0.346).radius).toBeGreaterThan(28);
+  it('starts the inner ripple from nothing and ends it where the outer one starts, so the loop is seamless', async () => {
+    const motion = await successBadgeMotion();
+    expect(at(motion.outer.radius, 0)).toBeCloseTo(47.63, 2);
+    expect(at(motion.inner.radius, 0)).toBe(0);
+    expect(at(motion.inner.radius, 1)).toBeCloseTo(at(motion.outer.radius, 0), 10);
   });
-});
 
-describe('badge drawing', () => {
-  it('darkens the disc rim 5 % towards black, dropping each fraction', () => {
+  it('grows the outer ripple to half × √(2/3) at the end, well inside the square', async () => {
+    const motion = await successBadgeMotion();
+    expect(Math.max(...motion.outer.radius)).toBe(at(motion.outer.radius, 1));
+    expect(at(motion.outer.radius, 1)).toBeCloseTo(HALF * Math.sqrt(2 / 3), 3);
+  });
+
+  it('draws both ripples at opacity 0.2 all through the cycle', async () => {
+    const motion = await successBadgeMotion();
+    expect(new Set([...motion.outer.opacity, ...motion.inner.opacity])).toEqual(new Set([0.2]));
+  });
+
+  it('shows the inner ripple past the badge only from about a third of the cycle', async () => {
+    const motion = await successBadgeMotion();
+    const first = motion.inner.radius.findIndex((radius) => radius > BADGE_RADIUS);
+    // Samples at 0.342 and 0.35 of the cycle: the ripple passes the rim at 0.346.
+    expect(first / (motion.inner.radius.length - 1)).toBeCloseTo(0.35, 3);
+  });
+
+  it('shades the disc from its green to a rim 5 % darker, each fraction dropped', async () => {
+    await successBadgeMotion();
     // 0x48 * 0.95 = 68.4, 0xC4 * 0.95 = 186.2, 0x1D * 0.95 = 27.55
-    expect(darken('#48C41D', 0.05)).toBe('#44BA1B');
-  });
-
-  it('samples the clock from the painter: ripple scale is radius over the half-extent', () => {
-    const { outer, inner, check } = rippleTracks;
-    expect(outer.scale[0]! * HALF).toBeCloseTo(47.63, 2);
-    expect(inner.scale[0]).toBe(0);
-    expect(inner.scale.at(-1)! * HALF).toBeCloseTo(47.63, 2);
-    expect(check.scale[0]).toBeCloseTo(0.9505, 10);
-    expect(check.scale[(check.scale.length - 1) / 2]).toBeCloseTo(1, 10);
+    const stops = screen.UNSAFE_root.findAll(
+      (node: TestNode) => node.props.stopColor !== undefined,
+    );
+    expect(stops.map((stop: TestNode) => stop.props.stopColor)).toEqual(['#48C41D', '#44BA1B']);
   });
 });
 

@@ -20,20 +20,20 @@ const PERIOD_MS = 2000;
 const STEPS = 120;
 
 /** The pulse of the check mark over one cycle. */
-export const CurveWave = {
+const CurveWave = {
   transform(t: number): number {
     if (t === 0 || t === 1) return 0.01;
     return Math.sin(Math.PI * t);
   },
 };
 
-export interface Ripple {
+interface Ripple {
   radius: number;
   opacity: number;
 }
 
 /** The ripples' geometry in a square of side `extent`. */
-export const CirclePainter = {
+const CirclePainter = {
   circle(extent: number, v: number): Ripple {
     const half = extent / 2;
     return {
@@ -49,7 +49,7 @@ export const CirclePainter = {
 };
 
 /** `color` moved `amount` of the way towards black, each channel's fraction dropped. */
-export function darken(color: string, amount: number): string {
+function darken(color: string, amount: number): string {
   const channels = [1, 3, 5].map((at) => parseInt(color.slice(at, at + 2), 16));
   return `#${channels
     .map((k) =>
@@ -74,7 +74,7 @@ function rippleTrack(which: 0 | 1): Track {
 }
 
 /** The badge's moving parts over one cycle, sampled once for every badge. */
-export const rippleTracks = {
+const rippleTracks = {
   outer: rippleTrack(0),
   inner: rippleTrack(1),
   check: { scale: sampled((t) => 0.95 + 0.05 * CurveWave.transform(t)) },

@@ -7,7 +7,8 @@ import { HOME_ROUTE, type RootStackParamList } from '@/routes/navigation';
 import { advance } from '@/test/clock';
 import { renderScreen, settle } from '@/test/render';
 
-import { SUBSCRIPTION_OFFER_DELAY_MS } from './LoginUI';
+// The user waits this long on the login screen before the offer opens.
+const OFFER_DELAY_MS = 4_000;
 
 const dialogs = () => screen.queryAllByText('Stay in touch.');
 
@@ -20,7 +21,7 @@ async function renderLogin() {
 describe('the subscription offer', () => {
   it('opens the dialog once, 4 seconds after the login screen first shows', async () => {
     await renderLogin();
-    await advance(SUBSCRIPTION_OFFER_DELAY_MS - 1);
+    await advance(OFFER_DELAY_MS - 1);
     expect(dialogs()).toHaveLength(0);
     await advance(1);
     expect(dialogs()).toHaveLength(1);
@@ -34,7 +35,7 @@ describe('the subscription offer', () => {
     await user.press(screen.getAllByRole('button', { name: 'Continue' })[0]);
     await settle();
     expect(screen.getAllByText('Full name')[0]).toBeOnTheScreen();
-    await advance(SUBSCRIPTION_OFFER_DELAY_MS - 1_000);
+    await advance(OFFER_DELAY_MS - 1_000);
     expect(dialogs()).toHaveLength(1);
   });
 
@@ -44,7 +45,7 @@ describe('the subscription offer', () => {
     await settle();
     await user.press(screen.getByRole('button', { name: 'Pick date from calendar' }));
     expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
-    await advance(SUBSCRIPTION_OFFER_DELAY_MS);
+    await advance(OFFER_DELAY_MS);
     expect(dialogs()).toHaveLength(1);
     // The picker's own close control and the dialog's are both "Close": only the dialog's is reachable.
     expect(screen.getAllByRole('button', { name: 'Close' })).toHaveLength(1);
@@ -70,7 +71,7 @@ describe('the subscription offer', () => {
     act(() => root.goBack());
     await settle();
     expect(screen.queryAllByText('Login to continue')).toHaveLength(0);
-    await advance(SUBSCRIPTION_OFFER_DELAY_MS);
+    await advance(OFFER_DELAY_MS);
     expect(dialogs()).toHaveLength(0);
   });
 });

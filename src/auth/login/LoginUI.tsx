@@ -49,7 +49,7 @@ export function LoginUI() {
 }
 
 // How long the login screen shows before it offers the subscribe dialog.
-export const SUBSCRIPTION_OFFER_DELAY_MS = 4000;
+const SUBSCRIPTION_OFFER_DELAY_MS = 4000;
 
 /**
  * Offers the subscribe dialog a while after the screen first shows, and again after each

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Fragment, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Avatar, Divider, TouchableRipple } from 'react-native-paper';
 
 import { variant } from '@/app_config/AppTheme';
@@ -118,7 +118,7 @@ export function RecentTransactionsScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <TitleBar title={t.transactions} titleStyle={theme.textTheme.titleLarge as TextStyle} />
+      <TitleBar title={t.transactions} titleStyle={theme.textTheme.titleLarge} />
       <ScrollView>
         {transactionItems.map((transaction, index) => (
           <Fragment key={index}>
@@ -139,7 +139,7 @@ function TransactionRow({
   onTap: () => void;
 }) {
   const theme = useAppTheme();
-  const small = theme.textTheme.caption as TextStyle;
+  const small = theme.textTheme.caption;
   const amountColor = isMoneyIn(transaction.type) ? StatusColors.moneyIn : StatusColors.moneyOut;
 
   return (
@@ -148,10 +148,10 @@ function TransactionRow({
         <Badge item={transaction} />
         <View style={styles.lines}>
           <View style={styles.line}>
-            <Text style={[theme.textTheme.titleMedium as TextStyle, styles.grow]} numberOfLines={1}>
+            <Text style={[theme.textTheme.titleMedium, styles.grow]} numberOfLines={1}>
               {transaction.name}
             </Text>
-            <Text style={variant(theme.textTheme.rowTitle, { color: amountColor }) as TextStyle}>
+            <Text style={variant(theme.textTheme.rowTitle, { color: amountColor })}>
               {`$${transaction.amountText}`}
             </Text>
           </View>

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { variant, type AppThemeData } from '@/app_config/AppTheme';
@@ -25,9 +25,9 @@ function buildColumn(theme: AppThemeData, label: string, value: string, detail: 
   const title = theme.textTheme.subheading;
   return (
     <View style={styles.block}>
-      <Text style={title as TextStyle}>{label}</Text>
-      <Text style={variant(title, { fontWeight: 600 }) as TextStyle}>{value}</Text>
-      <Text style={theme.textTheme.bodySmall as TextStyle}>{detail}</Text>
+      <Text style={title}>{label}</Text>
+      <Text style={variant(title, { fontWeight: 600 })}>{value}</Text>
+      <Text style={theme.textTheme.bodySmall}>{detail}</Text>
     </View>
   );
 }
@@ -56,15 +56,15 @@ export function TransactionInfoScreen() {
           />
         }
       >
-        <Text style={theme.textTheme.subheading as TextStyle}>{t.amount}</Text>
+        <Text style={theme.textTheme.subheading}>{t.amount}</Text>
         <View style={styles.amountRow}>
-          <Text style={theme.textTheme.detailAmount as TextStyle}>{AMOUNT}</Text>
+          <Text style={theme.textTheme.detailAmount}>{AMOUNT}</Text>
           <View style={styles.check}>
             <MaterialIcons name="check" size={20} color={theme.scaffoldBackgroundColor} />
           </View>
         </View>
         <View style={[styles.chip, { backgroundColor: theme.colorScheme.background }]}>
-          <Text style={theme.textTheme.bodySmall as TextStyle}>{t.foodAndCabSharing}</Text>
+          <Text style={theme.textTheme.bodySmall}>{t.foodAndCabSharing}</Text>
         </View>
         <Divider />
         {buildColumn(theme, t.sentTo, RECIPIENT, RECIPIENT_PHONE)}

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View, type TextStyle } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { variant } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/useAppTheme';
@@ -34,11 +34,9 @@ export function ScanScreen() {
       <TitleBar
         overlay
         title={t.scanToPay}
-        titleStyle={
-          variant(theme.appBar.titleTextStyle, {
-            color: theme.scaffoldBackgroundColor,
-          }) as TextStyle
-        }
+        titleStyle={variant(theme.appBar.titleTextStyle, {
+          color: theme.scaffoldBackgroundColor,
+        })}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import { spacing } from '@/app_config/spacing';
@@ -23,11 +23,11 @@ export function PaymentSuccessfulScreen() {
   return (
     <SuccessLayout headline={t.youveSuccessfullyPaid} amount={AMOUNT}>
       <View style={[styles.chip, { backgroundColor: theme.colorScheme.background }]}>
-        <Text style={theme.textTheme.caption as TextStyle}>{t.foodAndCabSharing}</Text>
+        <Text style={theme.textTheme.caption}>{t.foodAndCabSharing}</Text>
       </View>
       <Avatar.Image size={40} source={appImage('assets/avatar/Layer 1.png')} />
-      <Text style={theme.textTheme.counterparty as TextStyle}>{PAYEE}</Text>
-      <Text style={theme.textTheme.bodySmall as TextStyle}>{PAYEE_PHONE}</Text>
+      <Text style={theme.textTheme.counterparty}>{PAYEE}</Text>
+      <Text style={theme.textTheme.bodySmall}>{PAYEE_PHONE}</Text>
       <CustomButton label={t.share} icon={<ShareIcon />} minWidth={210} onTap={() => {}} />
     </SuccessLayout>
   );

@@ -1,18 +1,25 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderScreen, settle } from '@/test/render';
+import { TestButton } from '@/test/TestButton';
 
-import { contacts, SendScreen } from './SendScreen';
+import { SendScreen } from './SendScreen';
 
 let handedOver: unknown[] = [];
 
 /** Stands in for the send-to-contact route and records the argument it was opened with. */
 function SendToContactProbe() {
   const route = useRoute();
+  const navigation = useNavigation();
   handedOver.push(route.params);
-  return <Text>send-to-contact</Text>;
+  return (
+    <>
+      <Text>send-to-contact</Text>
+      <TestButton title="back" onPress={() => navigation.goBack()} />
+    </>
+  );
 }
 
 async function renderSendTab() {
@@ -24,46 +31,57 @@ async function renderSendTab() {
   return view;
 }
 
+// The top contacts in the order the grid shows them, with the avatar each cell draws.
+const contacts = [
+  ['Soren', 'assets/avatar/Layer 1.png'],
+  ['Vesna', 'assets/avatar/Layer 2.png'],
+  ['Anton', 'assets/avatar/Layer 3.png'],
+  ['Marek', 'assets/avatar/Layer 4.png'],
+  ['Lukas', 'assets/avatar/Layer 5.png'],
+  ['Kaito', 'assets/avatar/Layer 6.png'],
+  ['Halina', 'assets/avatar/Layer 7.png'],
+  ['Vesna', 'assets/avatar/Layer 2.png'],
+] as const;
+
 const cellButtons = () =>
   screen
     .getAllByRole('button')
-    .filter((button) => contacts.some((c) => c.name === button.props.accessibilityLabel));
+    .filter((button) => contacts.some(([name]) => name === button.props.accessibilityLabel));
+
+const lastHandedContact = () => (handedOver.at(-1) as { contact: unknown }).contact;
 
 describe('SendScreen', () => {
   it('shows eight contact cells, the second and the eighth the same contact', async () => {
     await renderSendTab();
-    expect(cellButtons().map((b) => b.props.accessibilityLabel)).toEqual([
-      'Soren',
-      'Vesna',
-      'Anton',
-      'Marek',
-      'Lukas',
-      'Kaito',
-      'Halina',
-      'Vesna',
-    ]);
-    expect(contacts[7]).toEqual(contacts[1]);
+    expect(cellButtons().map((b) => b.props.accessibilityLabel)).toEqual(
+      contacts.map(([name]) => name),
+    );
     expect(screen.getByText('$ 860.50')).toBeOnTheScreen();
   });
 
-  it.each(contacts.map((contact, index) => [index + 1, contact.name, index] as const))(
+  it.each(contacts.map(([name, image], index) => [index + 1, name, image, index] as const))(
     'cell %i (%s) hands over its own record',
-    async (_, __, index) => {
+    async (_, name, image, index) => {
       const { user } = await renderSendTab();
       await user.press(cellButtons()[index]);
       expect(await screen.findByText('send-to-contact')).toBeOnTheScreen();
-      expect(handedOver.at(-1)).toEqual({ contact: expect.anything() });
-      expect((handedOver.at(-1) as { contact: unknown }).contact).toBe(contacts[index]);
+      expect(handedOver.at(-1)).toEqual({ contact: { name, image } });
     },
   );
 
   it('a tap on the name of the eighth cell hands over the eighth record, not the second', async () => {
+    // The two records are alike: only the one the eighth cell holds is the same object.
     const { user } = await renderSendTab();
-    await user.press(screen.getAllByText('Vesna')[1]);
-    await screen.findByText('send-to-contact');
-    const { contact } = handedOver.at(-1) as { contact: unknown };
-    expect(contact).toBe(contacts[7]);
-    expect(contact).not.toBe(contacts[1]);
+    const open = async (target: Parameters<typeof user.press>[0]) => {
+      await user.press(target);
+      await user.press(await screen.findByRole('button', { name: 'back' }));
+      await settle();
+      return lastHandedContact();
+    };
+    const eighth = await open(cellButtons()[7]);
+    const second = await open(cellButtons()[1]);
+    expect(second).not.toBe(eighth);
+    expect(await open(screen.getAllByText('Vesna')[1])).toBe(eighth);
   });
 
   it('"Send Money" opens the send-to-contact screen without a recipient, whatever was typed', async () => {

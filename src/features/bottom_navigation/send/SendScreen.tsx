@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,7 +18,7 @@ import type { ContactItem } from './ContactItem';
 const BALANCE = '$ 860.50';
 
 // Made once: the very record a cell shows is the one handed to the next screen.
-export const contacts: readonly ContactItem[] = Object.freeze([
+const contacts: readonly ContactItem[] = Object.freeze([
   { image: 'assets/avatar/Layer 1.png', name: 'Soren' },
   { image: 'assets/avatar/Layer 2.png', name: 'Vesna' },
   { image: 'assets/avatar/Layer 3.png', name: 'Anton' },
@@ -47,16 +47,14 @@ export function SendScreen() {
       <View style={[styles.balance, Utils.getBoxDecoration(theme)]}>
         {/* The bundled Material font has no outlined wallet; its community set does. */}
         <MaterialCommunityIcons name="wallet-outline" size={20} color={theme.hintColor} />
-        <Text style={variant(theme.textTheme.titleLarge, { fontSize: 16 }) as TextStyle}>
-          {BALANCE}
-        </Text>
+        <Text style={variant(theme.textTheme.titleLarge, { fontSize: 16 })}>{BALANCE}</Text>
       </View>
-      <Text style={[theme.textTheme.bodySmall as TextStyle, styles.centred, styles.gapAbove]}>
+      <Text style={[theme.textTheme.bodySmall, styles.centred, styles.gapAbove]}>
         {t.enterAmount}
       </Text>
       <AmountField />
       <CustomButton label={t.sendMoney} onTap={() => openSendToContact()} style={styles.gapAbove} />
-      <Text style={[theme.textTheme.titleMedium as TextStyle, styles.centred, styles.heading]}>
+      <Text style={[theme.textTheme.titleMedium, styles.centred, styles.heading]}>
         {t.topContacts}
       </Text>
       <View style={styles.grid}>
@@ -86,10 +84,7 @@ function ContactCell({
       >
         <Avatar.Image size={40} source={appImage(contact.image)} />
         <Text
-          style={[
-            variant(theme.textTheme.titleSmall, { fontWeight: 400 }) as TextStyle,
-            styles.name,
-          ]}
+          style={[variant(theme.textTheme.titleSmall, { fontWeight: 400 }), styles.name]}
           numberOfLines={1}
         >
           {contact.name}

@@ -6,11 +6,10 @@ import { TestButton } from '@/test/TestButton';
 import { withLanguage } from '@/test/withLanguage';
 
 import type { ContactItem } from './ContactItem';
-import { contacts } from './SendScreen';
 import { SendToContactScreen } from './SendToContactScreen';
 
 const HINT = 'Enter name, email address...';
-const vesna = contacts[1];
+const vesna: ContactItem = { image: 'assets/avatar/Layer 2.png', name: 'Vesna' };
 
 const { Screen: SendToContactWithLanguage, language } = withLanguage(SendToContactScreen);
 

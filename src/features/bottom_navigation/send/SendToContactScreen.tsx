@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import { spacing } from '@/app_config/spacing';
@@ -99,7 +99,7 @@ export function SendToContactScreen() {
             placeholder={t.enterNameEmail}
             placeholderTextColor={theme.hintColor}
             style={[
-              (name === '' ? hintStyle : theme.textTheme.titleSmall) as TextStyle,
+              name === '' ? hintStyle : theme.textTheme.titleSmall,
               styles.recipientInput,
               name === '' && { writingDirection: direction },
               noFocusOutline,
@@ -117,7 +117,7 @@ export function SendToContactScreen() {
             </Pressable>
           )}
         </View>
-        <Text style={[theme.textTheme.bodySmall as TextStyle, styles.centred, styles.gapAbove]}>
+        <Text style={[theme.textTheme.bodySmall, styles.centred, styles.gapAbove]}>
           {t.enterAmount}
         </Text>
         <AmountField initialValue="250.00" />
@@ -167,7 +167,7 @@ function NoteField({ hint }: { hint: string }) {
         autoComplete="off"
         placeholder={hint}
         placeholderTextColor={theme.hintColor}
-        textStyle={style as TextStyle}
+        textStyle={style}
         direction={direction}
         style={styles.noteInput}
       />
