@@ -3,7 +3,16 @@ import type { Locator, Page } from '@playwright/test';
 import { arabic } from '../src/locale/languages/ar';
 
 import { expect, test } from './fixtures';
-import { blockLimit, goHome, toLogin, visible, watchLongTasks } from './helpers';
+import {
+  blockLimit,
+  chooseLanguage,
+  goHome,
+  OFFER_DELAY_MS,
+  openApp,
+  toLogin,
+  visible,
+  watchLongTasks,
+} from './helpers';
 
 const ar = arabic();
 
@@ -17,6 +26,9 @@ const MEGABYTE = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit '
   .slice(0, 1 << 20);
 
 const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
+// Characters of several code units each: a skin tone, a family joined by ZWJs, a flag of two
+// regional letters, a letter with a combining accent.
+const wholeCharacters = ['\u{1F44D}\u{1F3FD}', family, '\u{1F1E9}\u{1F1EA}', 'e\u0301'];
 
 interface Expected {
   /** What the field keeps of the megabyte. */
@@ -133,6 +145,46 @@ test('an amount keeps six characters as a reader counts them, an emoji never cut
   await input.fill('');
   await page.keyboard.insertText(family.repeat(7));
   await expect(input).toHaveValue(family.repeat(6));
+});
+
+/** Text up to one short of the cap, then two characters: the first fits whole, the second not. */
+async function keepsWholeCharacters(page: Page, input: Locator, cap: number) {
+  for (const character of wholeCharacters) {
+    await input.fill('');
+    await page.keyboard.insertText('x'.repeat(cap - 1) + character + character);
+    await expect(input).toHaveValue('x'.repeat(cap - 1) + character);
+  }
+}
+
+test('every capped field counts characters as a reader does and keeps the last one whole', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openApp(page);
+  await chooseLanguage(page, 'English');
+  await page.clock.runFor(OFFER_DELAY_MS);
+  await keepsWholeCharacters(page, page.getByPlaceholder('Enter your email address'), 1024);
+  await page.goBack();
+  await expect(page.getByTestId('subscribe-dialog')).toHaveCount(0);
+
+  await keepsWholeCharacters(page, field(page, 'Phone Number'), 100);
+  await visible(page, 'button', 'Continue').click();
+  await keepsWholeCharacters(page, field(page, 'Full name'), 100);
+  await keepsWholeCharacters(page, field(page, 'Phone Number'), 100);
+  await keepsWholeCharacters(page, field(page, 'Email Address'), 254);
+  await visible(page, 'button', 'Continue').click();
+  await keepsWholeCharacters(page, field(page, 'Verification code'), 6);
+  await visible(page, 'button', 'Continue').click();
+
+  await visible(page, 'tab', 'Account').click();
+  await visible(page, 'button', 'Support').click();
+  await keepsWholeCharacters(page, field(page, 'Message'), 4000);
+  await page.goBack();
+  await visible(page, 'tab', 'Send').click();
+  await visible(page, 'button', 'Send Money').click();
+  await keepsWholeCharacters(page, field(page, 'Enter name, email address...'), 254);
+  await keepsWholeCharacters(page, field(page, 'Add a note'), 140);
+  await keepsWholeCharacters(page, field(page, 'Amount'), 6);
 });
 
 test('in Arabic the fields run right to left, while numbers and addresses read left to right', async ({
