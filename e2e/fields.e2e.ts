@@ -156,14 +156,19 @@ async function keepsWholeCharacters(page: Page, input: Locator, cap: number) {
   }
 }
 
-test('every capped field counts characters as a reader does and keeps the last one whole', async ({
-  page,
-}) => {
+/** From a first start to the login screen, its subscribe offer brought on: the offer's field. */
+async function offeredField(page: Page) {
   await page.clock.install();
   await openApp(page);
   await chooseLanguage(page, 'English');
   await page.clock.runFor(OFFER_DELAY_MS);
-  await keepsWholeCharacters(page, page.getByPlaceholder('Enter your email address'), 1024);
+  return page.getByPlaceholder('Enter your email address');
+}
+
+test('every capped field counts characters as a reader does and keeps the last one whole', async ({
+  page,
+}) => {
+  await keepsWholeCharacters(page, await offeredField(page), 1024);
   await page.goBack();
   await expect(page.getByTestId('subscribe-dialog')).toHaveCount(0);
 
@@ -185,6 +190,32 @@ test('every capped field counts characters as a reader does and keeps the last o
   await keepsWholeCharacters(page, field(page, 'Enter name, email address...'), 254);
   await keepsWholeCharacters(page, field(page, 'Add a note'), 140);
   await keepsWholeCharacters(page, field(page, 'Amount'), 6);
+});
+
+test('text an input method composes is left as it shows until it ends; then blanks go', async ({
+  page,
+}) => {
+  const input = await offeredField(page);
+  await input.click();
+  await page.keyboard.type('ab');
+  const cdp = await page.context().newCDPSession(page);
+  for (const [words, after] of [
+    ['john doe', 'abjohndoe'],
+    ['c d', 'abjohndoecd'],
+  ] as const) {
+    const before = await input.inputValue();
+    for (let typed = 1; typed <= words.length; typed++) {
+      const text = words.slice(0, typed);
+      await cdp.send('Input.imeSetComposition', {
+        text,
+        selectionStart: text.length,
+        selectionEnd: text.length,
+      });
+      await expect(input).toHaveValue(before + text);
+    }
+    await cdp.send('Input.insertText', { text: words });
+    await expect(input).toHaveValue(after);
+  }
 });
 
 test('in Arabic the fields run right to left, while numbers and addresses read left to right', async ({

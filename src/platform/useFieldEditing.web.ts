@@ -2,13 +2,19 @@ import { useEffect, useEffectEvent, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
 import { insertionThatFits } from './capCharacters';
+import type { FieldEditing } from './useFieldEditing';
 
 // Typing and pasting: what other inputs put in, the field cuts after the change.
 const GUARDED = new Set(['insertText', 'insertFromPaste']);
 
-/** react-native-web passes on no event before an input, so it is listened to on the element. */
-export function useFieldEditing(field: RefObject<TextInput | null>, maxCharacters: number): void {
-  const max = useEffectEvent(() => maxCharacters);
+/**
+ * react-native-web passes on neither the composition events nor the one before an input, so
+ * they are listened to on the element itself.
+ */
+export function useFieldEditing(field: RefObject<TextInput | null>, editing: FieldEditing): void {
+  const maxCharacters = useEffectEvent(() => editing.maxCharacters);
+  const started = useEffectEvent(() => editing.onCompositionStart());
+  const ended = useEffectEvent((text: string) => editing.onCompositionEnd(text));
   useEffect(() => {
     const element = field.current as unknown as HTMLInputElement | null;
     if (!element) return;
@@ -21,14 +27,22 @@ export function useFieldEditing(field: RefObject<TextInput | null>, maxCharacter
         value.slice(0, selectionStart ?? value.length),
         event.data,
         value.slice(selectionEnd ?? value.length),
-        max(),
+        maxCharacters(),
       );
       if (fits === event.data) return;
       event.preventDefault();
       // As typed, so that undo takes it back and the field hears of it as of any input.
       if (fits !== '') document.execCommand('insertText', false, fits);
     };
+    const compositionStart = () => started();
+    const compositionEnd = () => ended(element.value);
     element.addEventListener('beforeinput', beforeInput);
-    return () => element.removeEventListener('beforeinput', beforeInput);
+    element.addEventListener('compositionstart', compositionStart);
+    element.addEventListener('compositionend', compositionEnd);
+    return () => {
+      element.removeEventListener('beforeinput', beforeInput);
+      element.removeEventListener('compositionstart', compositionStart);
+      element.removeEventListener('compositionend', compositionEnd);
+    };
   }, [field]);
 }

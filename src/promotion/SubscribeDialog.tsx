@@ -53,7 +53,7 @@ export function SubscribeDialog({ onClose }: { onClose: () => void }) {
   // Every emitted state, not only the latest one a render would see.
   useEffect(() => _subscribeBloc.subscribe(() => react(_subscribeBloc.state)), [_subscribeBloc]);
 
-  const onChangeText = (text: string) => setEmailController({ text: withoutWhiteSpace(text) });
+  const onChangeText = (text: string) => setEmailController({ text });
 
   const onSubmit = () => void _subscribeBloc.submit(email);
 
@@ -83,6 +83,7 @@ export function SubscribeDialog({ onClose }: { onClose: () => void }) {
         <CappedTextInput
           value={email}
           onChangeText={onChangeText}
+          clean={withoutWhiteSpace}
           placeholder={s.enterYourEmailAddress}
           accessibilityLabel={s.enterYourEmailAddress}
           placeholderTextColor={AppTheme.appTheme.hintColor}
