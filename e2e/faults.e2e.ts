@@ -1,5 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
+import { german } from '../src/locale/languages/de';
+
 import { expect, test } from './fixtures';
 import {
   afterFrames,
@@ -11,6 +13,8 @@ import {
   visible,
   watchLongTasks,
 } from './helpers';
+
+const de = german();
 
 // Whole journeys while the things a phone depends on misbehave: the preferences store, the
 // subscribe endpoint, the link launcher. The app must keep working and show no error of its own.
@@ -153,6 +157,29 @@ test.describe('preferences store under faults', () => {
       await page.reload();
       await expect(page.getByText('Select App Language')).toBeVisible();
       await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
+    });
+
+    test(`${kind}: the chosen language holds for the run wherever it is read again`, async ({
+      page,
+    }) => {
+      const errors = collectPageErrors(page);
+      await page.addInitScript(breakWrites);
+      // The offer stays away: the page's clock does not move.
+      await page.clock.install();
+      await page.goto('/');
+      await page.getByRole('radio', { name: 'Deutsch' }).click();
+      await page.getByLabel('Continue', { exact: true }).click();
+      for (let step = 0; step < 3; step++) await visible(page, 'button', de.continuee).click();
+      await visible(page, 'tab', de.account).click();
+      await visible(page, 'button', de.language).click();
+      await expect(page.getByText(de.selectAppLanguage).filter({ visible: true })).toBeVisible();
+      await expect(visible(page, 'radio', 'Deutsch')).toBeChecked();
+      await page.getByLabel(de.continuee, { exact: true }).filter({ visible: true }).click();
+      // Logging out builds the app anew, which reads the store again.
+      await visible(page, 'button', de.logout).click();
+      await expect(page.getByText(de.selectAppLanguage)).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+      await expectNoErrorShown(page, errors);
     });
   }
 
