@@ -255,6 +255,14 @@ function countSubscribePosts(page: Page) {
   return posts;
 }
 
+/** Requests that have ended: with the whole of their answer, or failed or let go before it. */
+function requestsEnded(page: Page) {
+  const ended = new Set<Request>();
+  page.on('requestfinished', (r) => ended.add(r));
+  page.on('requestfailed', (r) => ended.add(r));
+  return ended;
+}
+
 async function toastsSeen(page: Page) {
   return (await seenTexts(page)).filter((t) => TOASTS.includes(t));
 }
@@ -441,6 +449,7 @@ test.describe('the subscribe endpoint under faults', () => {
       await request.post('/__stub/config', { data: { email, status, delayMs: 2000 } });
     }
     const posts = countSubscribePosts(page);
+    const ended = requestsEnded(page);
     const dialog = await openSubscribeDialog(page);
     await dialog.field.fill(ok);
     await dialog.subscribe.click();
@@ -451,7 +460,7 @@ test.describe('the subscribe endpoint under faults', () => {
     // Both answers arrive after the close; a toast they caused would be queued by then, and
     // the clock run forward lets it show.
     await expect.poll(() => posts.length).toBe(2);
-    await Promise.all(posts.map(async (r) => (await r.response())?.finished()));
+    await expect.poll(() => posts.filter((r) => ended.has(r)).length).toBe(2);
     await afterFrames(page);
     await page.clock.runFor(2_000);
     await afterFrames(page);
