@@ -1,5 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
+import { german } from '../src/locale/languages/de';
+
 import { expect, test } from './fixtures';
 import {
   afterFrames,
@@ -11,6 +13,8 @@ import {
   visible,
   watchLongTasks,
 } from './helpers';
+
+const de = german();
 
 // Whole journeys while the things a phone depends on misbehave: the preferences store, the
 // subscribe endpoint, the link launcher. The app must keep working and show no error of its own.
@@ -154,6 +158,29 @@ test.describe('preferences store under faults', () => {
       await expect(page.getByText('Select App Language')).toBeVisible();
       await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
     });
+
+    test(`${kind}: the chosen language holds for the run wherever it is read again`, async ({
+      page,
+    }) => {
+      const errors = collectPageErrors(page);
+      await page.addInitScript(breakWrites);
+      // The offer stays away: the page's clock does not move.
+      await page.clock.install();
+      await page.goto('/');
+      await page.getByRole('radio', { name: 'Deutsch' }).click();
+      await page.getByLabel('Continue', { exact: true }).click();
+      for (let step = 0; step < 3; step++) await visible(page, 'button', de.continuee).click();
+      await visible(page, 'tab', de.account).click();
+      await visible(page, 'button', de.language).click();
+      await expect(page.getByText(de.selectAppLanguage).filter({ visible: true })).toBeVisible();
+      await expect(visible(page, 'radio', 'Deutsch')).toBeChecked();
+      await page.getByLabel(de.continuee, { exact: true }).filter({ visible: true }).click();
+      // Logging out builds the app anew, which reads the store again.
+      await visible(page, 'button', de.logout).click();
+      await expect(page.getByText(de.selectAppLanguage)).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+      await expectNoErrorShown(page, errors);
+    });
   }
 
   // localStorage only holds text, so a value of another kind comes from a patched reader.
@@ -226,6 +253,14 @@ function countSubscribePosts(page: Page) {
     if (new URL(r.url()).pathname.startsWith('/api/subscribe')) posts.push(r);
   });
   return posts;
+}
+
+/** Requests that have ended: with the whole of their answer, or failed or let go before it. */
+function requestsEnded(page: Page) {
+  const ended = new Set<Request>();
+  page.on('requestfinished', (r) => ended.add(r));
+  page.on('requestfailed', (r) => ended.add(r));
+  return ended;
 }
 
 async function toastsSeen(page: Page) {
@@ -414,6 +449,7 @@ test.describe('the subscribe endpoint under faults', () => {
       await request.post('/__stub/config', { data: { email, status, delayMs: 2000 } });
     }
     const posts = countSubscribePosts(page);
+    const ended = requestsEnded(page);
     const dialog = await openSubscribeDialog(page);
     await dialog.field.fill(ok);
     await dialog.subscribe.click();
@@ -424,7 +460,7 @@ test.describe('the subscribe endpoint under faults', () => {
     // Both answers arrive after the close; a toast they caused would be queued by then, and
     // the clock run forward lets it show.
     await expect.poll(() => posts.length).toBe(2);
-    await Promise.all(posts.map(async (r) => (await r.response())?.finished()));
+    await expect.poll(() => posts.filter((r) => ended.has(r)).length).toBe(2);
     await afterFrames(page);
     await page.clock.runFor(2_000);
     await afterFrames(page);

@@ -3,7 +3,16 @@ import type { Locator, Page } from '@playwright/test';
 import { arabic } from '../src/locale/languages/ar';
 
 import { expect, test } from './fixtures';
-import { blockLimit, goHome, toLogin, visible, watchLongTasks } from './helpers';
+import {
+  blockLimit,
+  chooseLanguage,
+  goHome,
+  OFFER_DELAY_MS,
+  openApp,
+  toLogin,
+  visible,
+  watchLongTasks,
+} from './helpers';
 
 const ar = arabic();
 
@@ -17,6 +26,9 @@ const MEGABYTE = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit '
   .slice(0, 1 << 20);
 
 const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
+// Characters of several code units each: a skin tone, a family joined by ZWJs, a flag of two
+// regional letters, a letter with a combining accent.
+const wholeCharacters = ['\u{1F44D}\u{1F3FD}', family, '\u{1F1E9}\u{1F1EA}', 'e\u0301'];
 
 interface Expected {
   /** What the field keeps of the megabyte. */
@@ -133,6 +145,77 @@ test('an amount keeps six characters as a reader counts them, an emoji never cut
   await input.fill('');
   await page.keyboard.insertText(family.repeat(7));
   await expect(input).toHaveValue(family.repeat(6));
+});
+
+/** Text up to one short of the cap, then two characters: the first fits whole, the second not. */
+async function keepsWholeCharacters(page: Page, input: Locator, cap: number) {
+  for (const character of wholeCharacters) {
+    await input.fill('');
+    await page.keyboard.insertText('x'.repeat(cap - 1) + character + character);
+    await expect(input).toHaveValue('x'.repeat(cap - 1) + character);
+  }
+}
+
+/** From a first start to the login screen, its subscribe offer brought on: the offer's field. */
+async function offeredField(page: Page) {
+  await page.clock.install();
+  await openApp(page);
+  await chooseLanguage(page, 'English');
+  await page.clock.runFor(OFFER_DELAY_MS);
+  return page.getByPlaceholder('Enter your email address');
+}
+
+test('every capped field counts characters as a reader does and keeps the last one whole', async ({
+  page,
+}) => {
+  await keepsWholeCharacters(page, await offeredField(page), 1024);
+  await page.goBack();
+  await expect(page.getByTestId('subscribe-dialog')).toHaveCount(0);
+
+  await keepsWholeCharacters(page, field(page, 'Phone Number'), 100);
+  await visible(page, 'button', 'Continue').click();
+  await keepsWholeCharacters(page, field(page, 'Full name'), 100);
+  await keepsWholeCharacters(page, field(page, 'Phone Number'), 100);
+  await keepsWholeCharacters(page, field(page, 'Email Address'), 254);
+  await visible(page, 'button', 'Continue').click();
+  await keepsWholeCharacters(page, field(page, 'Verification code'), 6);
+  await visible(page, 'button', 'Continue').click();
+
+  await visible(page, 'tab', 'Account').click();
+  await visible(page, 'button', 'Support').click();
+  await keepsWholeCharacters(page, field(page, 'Message'), 4000);
+  await page.goBack();
+  await visible(page, 'tab', 'Send').click();
+  await visible(page, 'button', 'Send Money').click();
+  await keepsWholeCharacters(page, field(page, 'Enter name, email address...'), 254);
+  await keepsWholeCharacters(page, field(page, 'Add a note'), 140);
+  await keepsWholeCharacters(page, field(page, 'Amount'), 6);
+});
+
+test('text an input method composes is left as it shows until it ends; then blanks go', async ({
+  page,
+}) => {
+  const input = await offeredField(page);
+  await input.click();
+  await page.keyboard.type('ab');
+  const cdp = await page.context().newCDPSession(page);
+  for (const [words, after] of [
+    ['john doe', 'abjohndoe'],
+    ['c d', 'abjohndoecd'],
+  ] as const) {
+    const before = await input.inputValue();
+    for (let typed = 1; typed <= words.length; typed++) {
+      const text = words.slice(0, typed);
+      await cdp.send('Input.imeSetComposition', {
+        text,
+        selectionStart: text.length,
+        selectionEnd: text.length,
+      });
+      await expect(input).toHaveValue(before + text);
+    }
+    await cdp.send('Input.insertText', { text: words });
+    await expect(input).toHaveValue(after);
+  }
 });
 
 test('in Arabic the fields run right to left, while numbers and addresses read left to right', async ({

@@ -85,6 +85,26 @@ describe('LanguageCubit', () => {
     expect(cubit.state.languageCode).toBe('fr');
   });
 
+  it.each([
+    ['the write fails', (s: MemoryPreferences) => (s.failWrites = true)],
+    ['the store cannot be opened', (s: MemoryPreferences) => (s.failOpen = true)],
+  ])(
+    'keeps a language not stored, as %s, wherever it is read again in the run',
+    async (_, breakStore) => {
+      const store = new MemoryPreferences({ key_cur_lang: 'fr' });
+      breakStore(store);
+      installPreferences(store);
+      const cubit = new LanguageCubit();
+      await expect(cubit.setCurrentLanguage('de')).rejects.toThrow();
+      await cubit.getCurrentLanguage();
+      expect(cubit.state.languageCode).toBe('de');
+      // A restart makes a new holder, which reads the store again.
+      const afterRestart = new LanguageCubit();
+      await afterRestart.getCurrentLanguage();
+      expect(afterRestart.state.languageCode).toBe('de');
+    },
+  );
+
   it('selectLanguage stores nothing; a new holder reads the stored code back', async () => {
     const store = installPreferences(new MemoryPreferences({ key_cur_lang: 'de' }));
     const first = new LanguageCubit();

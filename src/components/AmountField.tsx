@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
-import { firstCharacters } from '@/platform/firstCharacters';
 
 import { ContentWidthInput } from './ContentWidthInput';
 import { notChecked } from './fieldContent';
@@ -16,9 +15,6 @@ interface AmountFieldProps {
 
 const HINT = '0.00';
 const MAX_LENGTH = 6;
-// The platforms' own limit counts code units: set far beyond six characters, it only keeps a
-// long paste from ever reaching the field.
-const PASTE_GUARD_LENGTH = 256;
 // Level with the digits rather than the top of the line.
 const CURRENCY_DROP = 34;
 
@@ -36,9 +32,8 @@ export function AmountField({ initialValue = '' }: AmountFieldProps) {
       <ContentWidthInput
         accessibilityLabel={t.amount}
         value={text}
-        // Counted in characters as a reader sees them, so an emoji is never cut apart.
-        onChangeText={(value) => setText(firstCharacters(value, MAX_LENGTH))}
-        maxLength={PASTE_GUARD_LENGTH}
+        onChangeText={setText}
+        maxCharacters={MAX_LENGTH}
         {...notChecked}
         autoComplete="off"
         keyboardType="numeric"

@@ -1,20 +1,11 @@
 import { useState } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { CappedTextInput, type CappedTextInputProps } from '@/platform/CappedTextInput';
 import { dirAttribute } from '@/platform/dirAttribute';
 import { noFocusOutline } from '@/platform/noFocusOutline';
 
-interface ContentWidthInputProps extends Omit<TextInputProps, 'style' | 'value' | 'onChangeText'> {
-  value: string;
-  onChangeText: (value: string) => void;
+interface ContentWidthInputProps extends Omit<CappedTextInputProps, 'style'> {
   placeholder: string;
   textStyle: TextStyle;
   /** The direction its text reads in, which the hidden copy is measured in too. */
@@ -53,7 +44,7 @@ export function ContentWidthInput({
           {value === '' ? placeholder : value}
         </Text>
       </View>
-      <TextInput
+      <CappedTextInput
         {...input}
         {...dirAttribute(direction)}
         value={value}

@@ -1,9 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { variant, type TextRole } from '@/app_config/AppTheme';
 import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
+import { CappedTextInput } from '@/platform/CappedTextInput';
 import { dirAttribute } from '@/platform/dirAttribute';
 import { noFocusOutline } from '@/platform/noFocusOutline';
 import { useControllerText, type TextEditingController } from '@/state/TextEditingController';
@@ -100,12 +101,12 @@ function EntryFieldView({
           >
             {text + ZERO_WIDTH_SPACE}
           </Text>
-          <TextInput
+          <CappedTextInput
             accessibilityLabel={label}
             value={text}
             onChangeText={onChangeText}
             editable={!readOnly}
-            maxLength={traits.maxLength}
+            maxCharacters={traits.maxCharacters}
             {...traits.input}
             {...dirAttribute(textDirection)}
             multiline

@@ -136,8 +136,14 @@ describe('EntryField', () => {
       textContentType: 'oneTimeCode',
       autoCorrect: false,
       spellCheck: false,
-      maxLength: 6,
     });
+  });
+
+  it('holds the characters its content allows as a reader counts them, the last one whole', async () => {
+    const thumbsUp = '\u{1F44D}\u{1F3FD}';
+    await renderControl(<EntryField label="Code" content="oneTimeCode" />);
+    fireEvent.changeText(screen.getByLabelText('Code'), `12345${thumbsUp}${thumbsUp}`);
+    expect(screen.getByLabelText('Code').props.value).toBe(`12345${thumbsUp}`);
   });
 
   it('keeps its own text when rebuilt with another initial value', async () => {

@@ -6,7 +6,8 @@ import { oneTimeCode } from './oneTimeCode';
 export type FieldContent = 'text' | 'name' | 'phone' | 'email' | 'oneTimeCode' | 'message';
 
 interface FieldTraits {
-  maxLength: number;
+  /** Counted in characters as a reader sees them. */
+  maxCharacters: number;
   /** Numbers, addresses and codes read left to right in every language. */
   leftToRight: boolean;
   input: Pick<
@@ -19,21 +20,21 @@ interface FieldTraits {
 export const notChecked = { autoCorrect: false, spellCheck: false } as const;
 
 export const fieldTraits: Record<FieldContent, FieldTraits> = {
-  text: { maxLength: 1000, leftToRight: false, input: {} },
+  text: { maxCharacters: 1000, leftToRight: false, input: {} },
   name: {
-    maxLength: 100,
+    maxCharacters: 100,
     leftToRight: false,
     input: { autoComplete: 'name', textContentType: 'name' },
   },
   // Any number as people write it, with country code, separators and an extension, or two.
   phone: {
-    maxLength: 100,
+    maxCharacters: 100,
     leftToRight: true,
     input: { autoComplete: 'tel', textContentType: 'telephoneNumber', ...notChecked },
   },
   // The longest address mail can be delivered to.
   email: {
-    maxLength: 254,
+    maxCharacters: 254,
     leftToRight: true,
     input: {
       autoComplete: 'email',
@@ -43,9 +44,9 @@ export const fieldTraits: Record<FieldContent, FieldTraits> = {
     },
   },
   oneTimeCode: {
-    maxLength: 6,
+    maxCharacters: 6,
     leftToRight: true,
     input: { autoComplete: oneTimeCode, textContentType: 'oneTimeCode', ...notChecked },
   },
-  message: { maxLength: 4000, leftToRight: false, input: {} },
+  message: { maxCharacters: 4000, leftToRight: false, input: {} },
 };

@@ -49,8 +49,9 @@ export class Repository {
       // A redirect is not the dashboard accepting the address; never resend it elsewhere.
       redirect: 'manual',
     });
-    // Read to the end, so an answer cut off halfway counts as the failure it is.
-    await response.text();
+    // Only the status counts. The body, which can be of any size, is let go unread rather than
+    // left waiting for a reader.
+    void response.body?.cancel().catch(() => undefined);
     if (response.status !== 200 || response.redirected) {
       throw new Error(`Subscribe answered ${response.status}`);
     }

@@ -2,10 +2,10 @@ import { PromotionConfig } from './config';
 import { SubscribeCubit } from './SubscribeCubit';
 import type { SubscribeState } from './SubscribeState';
 
-type Answer = { status: number; redirected?: boolean; body?: () => Promise<string> };
+type Answer = { status: number; redirected?: boolean };
 
-function answerWith({ status, redirected = false, body = async () => '{}' }: Answer) {
-  return jest.fn(async () => ({ status, redirected, text: body }) as unknown as Response);
+function answerWith({ status, redirected = false }: Answer) {
+  return jest.fn(async () => ({ status, redirected }) as unknown as Response);
 }
 
 function recorded(cubit: SubscribeCubit): SubscribeState[] {
@@ -22,8 +22,7 @@ function answerLater(): () => void {
   jest
     .spyOn(global, 'fetch')
     .mockReturnValue(new Promise<Response>((resolve) => (answer = resolve)));
-  return () =>
-    answer({ status: 200, redirected: false, text: async () => '' } as unknown as Response);
+  return () => answer({ status: 200, redirected: false } as unknown as Response);
 }
 
 const LOADING =
@@ -77,11 +76,6 @@ describe('SubscribeCubit.submit', () => {
     ['500', { status: 500 }, FAILURE],
     ['a 200 reached through a redirect', { status: 200, redirected: true }, FAILURE],
     ['an unfollowed redirect', { status: 0 }, FAILURE],
-    [
-      'a 200 whose body is cut off',
-      { status: 200, body: () => Promise.reject(new TypeError('network error')) },
-      FAILURE,
-    ],
   ])('answered with %s ends in %s', async (_, answer, last) => {
     jest.spyOn(global, 'fetch').mockImplementation(answerWith(answer));
     const cubit = new SubscribeCubit();
@@ -89,6 +83,26 @@ describe('SubscribeCubit.submit', () => {
     await cubit.submit('user@mail');
     expect(text(states)).toEqual([LOADING, last]);
   });
+
+  it.each([
+    [200, SUCCESS],
+    [500, FAILURE],
+  ])(
+    'goes by the status alone of a %i answer: its body is cancelled, never read',
+    async (status, last) => {
+      let cancelled = 0;
+      const body = new ReadableStream<Uint8Array>({ cancel: () => void cancelled++ });
+      const read = jest.fn(async () => '{}');
+      const answer = { status, redirected: false, body, text: read, json: read, arrayBuffer: read };
+      jest.spyOn(global, 'fetch').mockResolvedValue(answer as unknown as Response);
+      const cubit = new SubscribeCubit();
+      const states = recorded(cubit);
+      await cubit.submit('user@mail.com');
+      expect(text(states)).toEqual([LOADING, last]);
+      expect(read).not.toHaveBeenCalled();
+      expect(cancelled).toBe(1);
+    },
+  );
 
   it('ends in failure on a transport error', async () => {
     jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));

@@ -1,13 +1,14 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { AppTheme, variant } from '@/app_config/AppTheme';
 import { spacing } from '@/app_config/spacing';
 import { useSpokenLabels } from '@/locale/SpokenLabels';
 import { useCubit } from '@/state/CubitScope';
+import { CappedTextInput } from '@/platform/CappedTextInput';
 import { dirAttribute } from '@/platform/dirAttribute';
 
 import { promotionImage } from './images';
@@ -52,7 +53,7 @@ export function SubscribeDialog({ onClose }: { onClose: () => void }) {
   // Every emitted state, not only the latest one a render would see.
   useEffect(() => _subscribeBloc.subscribe(() => react(_subscribeBloc.state)), [_subscribeBloc]);
 
-  const onChangeText = (text: string) => setEmailController({ text: withoutWhiteSpace(text) });
+  const onChangeText = (text: string) => setEmailController({ text });
 
   const onSubmit = () => void _subscribeBloc.submit(email);
 
@@ -79,14 +80,15 @@ export function SubscribeDialog({ onClose }: { onClose: () => void }) {
         <Text
           style={styles.subtitle}
         >{`${s.stayConnectedForFuture}\n${s.updatesAndNewProducts}`}</Text>
-        <TextInput
+        <CappedTextInput
           value={email}
           onChangeText={onChangeText}
+          clean={withoutWhiteSpace}
           placeholder={s.enterYourEmailAddress}
           accessibilityLabel={s.enterYourEmailAddress}
           placeholderTextColor={AppTheme.appTheme.hintColor}
           keyboardType="default"
-          maxLength={PASTE_GUARD_LENGTH}
+          maxCharacters={PASTE_GUARD_LENGTH}
           autoComplete="email"
           textContentType="emailAddress"
           autoCapitalize="none"

@@ -36,12 +36,12 @@ describe('the route table', () => {
   });
 
   it.each([
-    ...names.map((name) => [name, rootScreens[name]] as const),
-    ...Object.entries(loginScreens).map(
-      ([name, screen]) => [`login_nav › ${name}`, screen] as const,
+    ...names.map((name) => [name, routeTable[name].load] as const),
+    ...Object.entries(loginRoutes).map(
+      ([name, page]) => [`login_nav › ${name}`, page.load] as const,
     ),
-  ])('"%s" loads a screen', async (_, screen) => {
-    expect(typeof (await screen.code.load())).toBe('function');
+  ])('"%s" loads a screen', async (_, load) => {
+    expect(typeof (await load())).toBe('function');
   });
 
   // Each address leads back to its own screen, so that back and forward in a browser land where

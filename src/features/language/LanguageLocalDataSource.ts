@@ -14,11 +14,20 @@ export class LanguageLocalDataSource extends PreferencesSource {
     LanguageLocalDataSource._instance = undefined;
   }
 
+  // The language confirmed in this run. It holds for the run whatever the store answers: one
+  // that could not keep it gives back an older one, none, or a failure.
+  private _confirmed: string | undefined;
+
   async getCurrentLanguage(): Promise<string> {
-    return (await this.readText(CURRENT_LANGUAGE_KEY)) ?? 'en';
+    const stored = await this.readText(CURRENT_LANGUAGE_KEY).catch((error: unknown) => {
+      if (this._confirmed === undefined) throw error;
+      return null;
+    });
+    return this._confirmed ?? stored ?? 'en';
   }
 
   async setCurrentLanguage(code: string): Promise<void> {
+    this._confirmed = code;
     await (await this.store()).setString(CURRENT_LANGUAGE_KEY, code);
   }
 }

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import { spacing } from '@/app_config/spacing';
@@ -19,6 +19,7 @@ import { LanguageCubitToken } from '@/features/language/LanguageCubit';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useSpokenLabels } from '@/locale/SpokenLabels';
 import { useCubit } from '@/state/CubitScope';
+import { CappedTextInput } from '@/platform/CappedTextInput';
 import { dirAttribute } from '@/platform/dirAttribute';
 import { noFocusOutline } from '@/platform/noFocusOutline';
 import { useControllerText, useTextEditingController } from '@/state/TextEditingController';
@@ -89,12 +90,12 @@ export function SendToContactScreen() {
               accessibilityIgnoresInvertColors
             />
           )}
-          <TextInput
+          <CappedTextInput
             accessibilityLabel={t.enterNameEmail}
             value={name}
             onChangeText={nameController.setText}
             // A name or an e-mail address.
-            maxLength={fieldTraits.email.maxLength}
+            maxCharacters={fieldTraits.email.maxCharacters}
             {...dirAttribute(direction)}
             placeholder={t.enterNameEmail}
             placeholderTextColor={theme.hintColor}
@@ -162,7 +163,7 @@ function NoteField({ hint }: { hint: string }) {
         accessibilityLabel={hint}
         value={note}
         onChangeText={setNote}
-        maxLength={NOTE_MAX_LENGTH}
+        maxCharacters={NOTE_MAX_LENGTH}
         {...notChecked}
         autoComplete="off"
         placeholder={hint}
