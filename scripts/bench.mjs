@@ -580,7 +580,7 @@ async function main() {
   ]);
   if (!flags['skip-build']) {
     log(`the app's export → ${appDist}`);
-    const { reused } = exportWeb(appDist, {
+    const { reused } = await exportWeb(appDist, {
       env: { EXPO_PUBLIC_PROMOTION_DASHBOARD_URL: appOrigin },
       quiet: true,
       reuse: true,

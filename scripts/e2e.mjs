@@ -26,7 +26,7 @@ await ensurePortsFree('test:e2e', [[port, 'E2E_PORT']]);
 if (!process.env.E2E_SKIP_EXPORT) {
   try {
     console.log(`test:e2e: the web build → ${dist}`);
-    const { reused } = exportWeb(dist, {
+    const { reused } = await exportWeb(dist, {
       env: { EXPO_PUBLIC_PROMOTION_DASHBOARD_URL: origin },
       quiet: true,
       reuse: true,

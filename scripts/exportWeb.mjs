@@ -14,7 +14,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, relative, resolve } from 'node:path';
+import { basename, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 
@@ -79,6 +79,48 @@ function startupScripts(html) {
 // the chunk instead and the app loads it before the first of those parts.
 const isCommonChunk = (src) => /\/__common-[^/]+\.js$/.test(src);
 
+// The scripts the app's font serves that its texts are written in: every language but Arabic,
+// which the system's fonts draw, is in Latin letters (with their accents, Turkish and Romanian
+// ones among them); with the punctuation, currency and arrows the texts use.
+const FONT_RANGES = [
+  [0x20, 0x7e],
+  [0xa0, 0x24f],
+  [0x300, 0x36f],
+  [0x1e00, 0x1eff],
+  [0x2000, 0x206f],
+  [0x20a0, 0x20cf],
+  [0x2100, 0x214f],
+  [0x2190, 0x21ff],
+  [0x2212, 0x2215],
+];
+
+/**
+ * Each weight's face as WOFF2 with only the glyphs of those scripts, written beside its TrueType
+ * file under a name of its own content: about a tenth of the bytes. Resolves with the faces'
+ * style element and the address of each weight's file.
+ */
+async function writeFontFaces(outDir, { family, styleId, uris }) {
+  const { default: subsetFont } = await import('subset-font');
+  let characters = '';
+  for (const [first, last] of FONT_RANGES) {
+    for (let c = first; c <= last; c++) characters += String.fromCodePoint(c);
+  }
+  const woff2 = {};
+  for (const [weight, uri] of Object.entries(uris)) {
+    const ttf = join(outDir, decodeURIComponent(new URL(uri, 'http://page').pathname));
+    const cut = await subsetFont(readFileSync(ttf), characters, { targetFormat: 'woff2' });
+    const hash = createHash('sha256').update(cut).digest('hex').slice(0, 16);
+    const name = `${basename(ttf).replace(/\.[^.]*\.ttf$|\.ttf$/, '')}.${hash}.woff2`;
+    writeFileSync(join(dirname(ttf), name), cut);
+    woff2[weight] = `${dirname(new URL(uri, 'http://page').pathname)}/${name}`;
+  }
+  const rules = Object.entries(woff2).map(
+    ([weight, uri]) =>
+      `@font-face{font-family:'${family}';src:url('${uri}') format('woff2');font-weight:${weight};font-style:normal;font-display:swap;}`,
+  );
+  return { style: `<style id="${styleId}">${rules.join('\n')}</style>`, uris: woff2 };
+}
+
 /**
  * Fills each slot of the page template with its text: every slot must stand in the template
  * exactly once, and none may be left.
@@ -99,7 +141,7 @@ export function fillTemplate(template, slots) {
  * Writes the page: the project's template (public/index.html) with the rendered sheet, its
  * styles, the policy and the startup scripts Expo's export made.
  */
-function writePage(outDir, rendered) {
+function writePage(outDir, rendered, fonts) {
   const file = join(outDir, 'index.html');
   const scripts = startupScripts(readFileSync(file, 'utf8'));
   const deferred = scripts.filter(isCommonChunk);
@@ -109,8 +151,8 @@ function writePage(outDir, rendered) {
     ...(deferred.length
       ? [`<meta name="deferred-scripts" content="${deferred.join(' ')}" />`]
       : []),
-    `<link rel="preload" href="${rendered.preloadFont}" as="font" type="font/ttf" crossorigin />`,
-    rendered.fonts,
+    `<link rel="preload" href="${fonts.uris[rendered.preloadWeight]}" as="font" type="font/woff2" crossorigin />`,
+    fonts.style,
     rendered.styles,
     `<style id="early-mark">${rendered.earlyMarkStyle}</style>`,
     // Before the app's scripts, so that a tap on the drawn sheet is kept until they run; inline,
@@ -209,7 +251,7 @@ export function markExport(root, outDir, key) {
  * `quiet` keeps Expo's progress off the terminal; its errors still show. With `reuse`, an
  * export already made from the same inputs stays as it is; the result says which happened.
  */
-export function exportWeb(outDir, { env = {}, quiet = false, reuse = false } = {}) {
+export async function exportWeb(outDir, { env = {}, quiet = false, reuse = false } = {}) {
   // Offline: the export must not depend on the network.
   const fullEnv = { ...process.env, EXPO_OFFLINE: '1', ...env };
   const key = exportKey(repo, inputs, fullEnv);
@@ -243,7 +285,8 @@ export function exportWeb(outDir, { env = {}, quiet = false, reuse = false } = {
       quiet,
     );
     const out = resolve(repo, outDir);
-    const html = writePage(out, renderStartSheet(bundle));
+    const rendered = renderStartSheet(bundle);
+    const html = writePage(out, rendered, await writeFontFaces(out, rendered.fonts));
     addCompileHint(out, html);
   } finally {
     rmSync(work, { recursive: true, force: true });
@@ -260,5 +303,5 @@ export function startupScriptFiles(outDir) {
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const { values } = parseArgs({ options: { out: { type: 'string', default: 'dist' } } });
-  exportWeb(values.out);
+  await exportWeb(values.out);
 }

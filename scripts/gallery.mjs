@@ -334,7 +334,7 @@ ${rows}
 async function main() {
   await ensurePortsFree('gallery', [[port, 'GALLERY_PORT']]);
   if (!flags['skip-build']) {
-    exportWeb(dist, {
+    await exportWeb(dist, {
       env: { EXPO_PUBLIC_PROMOTION_DASHBOARD_URL: origin },
       quiet: true,
       reuse: true,

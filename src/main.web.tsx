@@ -12,6 +12,7 @@ import { AppRestart, useAppRestart } from '@/platform/AppRestart';
 import { replayTaps, takeEarlyTaps } from '@/platform/earlyTaps';
 import { startAtFirstScreen } from '@/platform/initialUrl';
 import { FONT_STYLE_ID } from '@/platform/fontFiles';
+import { preloadFontFaces } from '@/platform/preloadFontFaces';
 import { lazyModule } from '@/platform/lazyModule';
 import { lockPortraitUp } from '@/platform/orientation';
 import { evaluatePartsInPieces } from '@/platform/partsInPieces';
@@ -70,7 +71,14 @@ export function MyApp() {
   const { startOnTop, opening } = useStartSheetState(link);
   // The sign-in flow's own code comes alongside the rest, not after it, so that a confirm made
   // once the user has read the list finds it all there.
-  useEffect(() => whenIdle(preloadSignInFlow), []);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        preloadSignInFlow();
+        preloadFontFaces();
+      }),
+    [],
+  );
 
   const onConfirmed = () => {
     link.openSignIn();

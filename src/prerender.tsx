@@ -6,7 +6,8 @@ import { renderToString } from 'react-dom/server.browser';
 import { AppTheme } from '@/app_config/AppTheme';
 import { earlyMarkStyle } from '@/features/language/earlyMark';
 import { AppLocalizations } from '@/locale/AppLocalizations';
-import { fontFaceStyle, fontUris } from '@/platform/fonts.web';
+import { FONT_FAMILY, FONT_STYLE_ID } from '@/platform/fontFiles';
+import { fontUris } from '@/platform/fonts.web';
 import { Locale } from '@/locale/locale';
 import { PromotionConfig } from '@/promotion';
 import { documentTitle } from '@/routes/documentTitle';
@@ -27,9 +28,10 @@ AppRegistry.registerComponent(APP_KEY, () => WebRoot);
   return {
     html: renderToString(element),
     styles: renderToString(getStyleElement()),
-    fonts: fontFaceStyle(),
+    // The export writes each weight's face, from a file cut to what the texts need.
+    fonts: { family: FONT_FAMILY, styleId: FONT_STYLE_ID, uris: fontUris() },
     // The start sheet's texts are all of this weight.
-    preloadFont: fontUris()[500],
+    preloadWeight: 500,
     // The first frame is always English; the stored language follows once it is read.
     lang: 'en',
     title: documentTitle(new AppLocalizations(new Locale('en')).language),

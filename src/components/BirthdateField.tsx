@@ -67,7 +67,7 @@ export function BirthdateField({ label, controller, readOnly = false }: Birthdat
     <TouchableRipple
       accessibilityRole="button"
       accessibilityLabel={spoken.pickDate}
-      accessibilityState={{ busy: working }}
+      aria-busy={working}
       borderless
       onPress={() => setOpenedOn(new Date())}
       style={styles.icon}

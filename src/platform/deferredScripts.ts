@@ -1,4 +1,21 @@
 let loading: Promise<void> | undefined;
+let loaded = false;
+
+function deferredScripts(): string[] {
+  return (document.querySelector('meta[name="deferred-scripts"]')?.getAttribute('content') ?? '')
+    .split(' ')
+    .filter((src) => src !== '');
+}
+
+/** Whether the scripts the page names as deferred have all run (or it names none). */
+export function deferredScriptsLoaded(): boolean {
+  return loaded || deferredScripts().length === 0;
+}
+
+/** Whether `src` is the address of one of those scripts. */
+export function isDeferredScript(src: string): boolean {
+  return deferredScripts().some((deferred) => new URL(deferred, document.baseURI).href === src);
+}
 
 /**
  * Loads the scripts the page names as deferred (the shared chunk of the lazily loaded parts,
@@ -6,21 +23,23 @@ let loading: Promise<void> | undefined;
  */
 export function loadDeferredScripts(): Promise<void> {
   loading ??= Promise.all(
-    (document.querySelector('meta[name="deferred-scripts"]')?.getAttribute('content') ?? '')
-      .split(' ')
-      .filter((src) => src !== '')
-      .map(
-        (src) =>
-          new Promise<void>((resolve, reject) => {
-            const script = document.createElement('script');
-            script.src = src;
-            script.onload = () => resolve();
-            script.onerror = () => reject(new Error(`${src} did not load`));
-            document.head.appendChild(script);
-          }),
-      ),
+    deferredScripts().map(
+      (src) =>
+        new Promise<void>((resolve, reject) => {
+          const script = document.createElement('script');
+          script.src = src;
+          script.onload = () => resolve();
+          script.onerror = () => {
+            script.remove();
+            reject(new Error(`${src} did not load`));
+          };
+          document.head.appendChild(script);
+        }),
+    ),
   ).then(
-    () => undefined,
+    () => {
+      loaded = true;
+    },
     (error: unknown) => {
       // Offline, say: the next attempt starts over.
       loading = undefined;

@@ -1,4 +1,4 @@
-import { loadDeferredScripts } from './deferredScripts';
+import { deferredScriptsLoaded, isDeferredScript, loadDeferredScripts } from './deferredScripts';
 
 // The longest stretch of module evaluation before the page gets a turn: well inside a frame,
 // and far inside the 50 ms after which a tap feels held, even on a slow phone.
@@ -43,20 +43,35 @@ export function evaluatePartsInPieces(): void {
   if (typeof define !== 'function' || typeof run !== 'function') return;
   if (typeof loadBundle !== 'function') return;
 
-  // Modules defined since, with their dependencies; those already run are dropped.
+  // Modules defined since, with their dependencies and the file that defined them; those
+  // already run are dropped.
   const waiting = new Map<number, readonly number[]>();
+  const fileOf = new Map<number, string>();
+  // A part's modules defined before the shared chunk they stand on has run are held back: an
+  // import that found them defined would run them at once, fail on what is missing, and keep
+  // that failure for good.
+  let held: (() => void)[] = [];
   g.__d = (factory, id, dependencies, ...rest) => {
-    waiting.set(
-      id,
-      Object.values(dependencies ?? {}).filter(
-        (dependency): dependency is number => typeof dependency === 'number',
-      ),
+    const numbers = Object.values(dependencies ?? {}).filter(
+      (dependency): dependency is number => typeof dependency === 'number',
     );
-    define(factory, id, dependencies, ...rest);
+    const script = document.currentScript;
+    const file = script instanceof HTMLScriptElement ? script.src : '';
+    waiting.set(id, numbers);
+    fileOf.set(id, file);
+    const defineNow = () => define(factory, id, dependencies, ...rest);
+    if (deferredScriptsLoaded() || isDeferredScript(file)) defineNow();
+    else held.push(defineNow);
+  };
+  const defineHeld = () => {
+    const now = held;
+    held = [];
+    now.forEach((defineNow) => defineNow());
   };
 
-  let evaluating: Promise<void> = Promise.resolve();
-  const evaluateWaiting = async () => {
+  // A part's own modules and what they stand on, and nothing else: the shared chunk holds
+  // modules of other parts too, and some that are never meant to run.
+  const evaluatePart = async (file: string) => {
     const order: number[] = [];
     const seen = new Set<number>();
     const visit = (id: number) => {
@@ -65,7 +80,7 @@ export function evaluatePartsInPieces(): void {
       for (const dependency of waiting.get(id)!) visit(dependency);
       order.push(id);
     };
-    for (const id of waiting.keys()) visit(id);
+    for (const [id, definedIn] of fileOf) if (definedIn === file) visit(id);
     let sliceStart = performance.now();
     for (const id of order) {
       if (!waiting.delete(id)) continue;
@@ -81,13 +96,15 @@ export function evaluatePartsInPieces(): void {
     }
   };
 
+  let evaluating: Promise<void> = Promise.resolve();
   g[loaderKey] = (path: string) =>
     Promise.all([
       (loadBundle as (path: string) => Promise<void>)(path),
       loadDeferredScripts(),
     ]).then(() => {
-      // One evaluation at a time, each taking whatever has arrived by then.
-      evaluating = evaluating.then(evaluateWaiting);
+      defineHeld();
+      // One part at a time.
+      evaluating = evaluating.then(() => evaluatePart(new URL(path, document.baseURI).href));
       return evaluating;
     });
 }

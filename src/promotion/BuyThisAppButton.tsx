@@ -86,7 +86,7 @@ export function BuyThisAppButton({
         <TouchableRipple
           accessibilityRole="button"
           accessibilityLabel={s.buyThisApp}
-          accessibilityState={{ busy: working }}
+          aria-busy={working}
           onPress={onPress}
           style={styles.touch}
         >

@@ -42,13 +42,13 @@ export function ConfirmButton({
     <TouchableWithoutFeedback
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy }}
       onPress={onPress}
       onPressIn={() => setPressDim(button.current, true)}
       onPressOut={() => setPressDim(button.current, false)}
     >
       <View
         ref={button}
+        aria-busy={busy}
         style={[styles.button, theme.shadows.floatingButton, { backgroundColor: color }, style]}
       >
         {busy ? <ActivityIndicator color={iconColor} /> : <CheckIcon color={iconColor} size={24} />}
