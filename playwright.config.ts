@@ -21,6 +21,9 @@ export default defineConfig({
     deviceScaleFactor: 2,
     hasTouch: true,
     locale: 'en-US',
+    // The export's service worker answers from its cache, past page.route(): tests of faults
+    // need the network itself. The offline and update tests allow it.
+    serviceWorkers: 'block',
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
     launchOptions: {

@@ -20,6 +20,8 @@ export const test = base.extend<ConsoleOptions & { consoleGuard: void }>({
         const type = message.type();
         if (type !== 'warning' && type !== 'error') return;
         const text = message.text();
+        // Playwright's own word for the service worker it keeps out (playwright.config.ts).
+        if (text === 'Service Worker registration blocked by Playwright') return;
         if (!expectedConsole.some((pattern) => pattern.test(text))) {
           unexpected.push(`console.${type}: ${text}`);
         }

@@ -18,6 +18,8 @@ import { basename, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 
+import { writeManifest, writeServiceWorker } from './webApp.mjs';
+
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 // V8 compiles every function of a script with this comment while it loads it, instead of each
@@ -41,6 +43,8 @@ export function contentSecurityPolicy(dashboardOrigin, { header = false } = {}) 
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
     `connect-src 'self' ${dashboardOrigin}`,
+    "worker-src 'self'",
+    "manifest-src 'self'",
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'none'",
@@ -141,12 +145,13 @@ export function fillTemplate(template, slots) {
  * Writes the page: the project's template (public/index.html) with the rendered sheet, its
  * styles, the policy and the startup scripts Expo's export made.
  */
-function writePage(outDir, rendered, fonts) {
+function writePage(outDir, rendered, fonts, manifestLink) {
   const file = join(outDir, 'index.html');
   const scripts = startupScripts(readFileSync(file, 'utf8'));
   const deferred = scripts.filter(isCommonChunk);
   const head = [
     `<meta name="theme-color" content="${rendered.themeColor}" />`,
+    manifestLink,
     `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(rendered.dashboardOrigin)}" />`,
     ...(deferred.length
       ? [`<meta name="deferred-scripts" content="${deferred.join(' ')}" />`]
@@ -196,6 +201,7 @@ const inputs = [
   'public',
   'patches',
   'scripts/exportWeb.mjs',
+  'scripts/webApp.mjs',
   'scripts/page',
 ];
 
@@ -286,8 +292,11 @@ export async function exportWeb(outDir, { env = {}, quiet = false, reuse = false
     );
     const out = resolve(repo, outDir);
     const rendered = renderStartSheet(bundle);
-    const html = writePage(out, rendered, await writeFontFaces(out, rendered.fonts));
+    const manifestLink = writeManifest(repo, out, rendered);
+    const html = writePage(out, rendered, await writeFontFaces(out, rendered.fonts), manifestLink);
     addCompileHint(out, html);
+    // Last: it lists every file of the export as written.
+    await writeServiceWorker(out);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

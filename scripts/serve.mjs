@@ -3,9 +3,11 @@
 // Usage: node scripts/serve.mjs [--dir dist] [--port 8089]
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { parseArgs, promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
+
+import { cacheControlOf, namesAFile } from './hosting.mjs';
 
 const { values } = parseArgs({
   options: { dir: { type: 'string', default: 'dist' }, port: { type: 'string', default: '8089' } },
@@ -171,8 +173,9 @@ function policyHeaderOf(html) {
 async function sendFile(req, res, file) {
   const ext = extname(file);
   const type = types[ext] ?? 'application/octet-stream';
+  const caching = { 'cache-control': cacheControlOf(relative(root, file)) };
   if (!compressible.has(ext)) {
-    res.writeHead(200, { 'content-type': type });
+    res.writeHead(200, { 'content-type': type, ...caching });
     createReadStream(file).pipe(res);
     return;
   }
@@ -185,6 +188,7 @@ async function sendFile(req, res, file) {
     vary: 'Accept-Encoding',
     ...(body && { 'content-encoding': coding }),
     'content-length': (body ?? versions.raw).length,
+    ...caching,
     ...(ext === '.html' && policyHeaderOf(versions.raw.toString('utf8'))),
   });
   res.end(body ?? versions.raw);
@@ -208,6 +212,11 @@ const server = createServer(async (req, res) => {
   }
   if (existsSync(file) && statSync(file).isFile()) {
     await sendFile(req, res, file);
+    return;
+  }
+  // A file the export lacks (one of an older export, say) is missing, not the page.
+  if (namesAFile(path)) {
+    res.writeHead(404, { 'cache-control': 'no-cache' }).end();
     return;
   }
   // Every other address is a screen of the single-page app.

@@ -13,6 +13,7 @@ import { replayTaps, takeEarlyTaps } from '@/platform/earlyTaps';
 import { startAtFirstScreen } from '@/platform/initialUrl';
 import { FONT_STYLE_ID } from '@/platform/fontFiles';
 import { preloadFontFaces } from '@/platform/preloadFontFaces';
+import { registerServiceWorker } from '@/platform/serviceWorker';
 import { lazyModule } from '@/platform/lazyModule';
 import { lockPortraitUp } from '@/platform/orientation';
 import { evaluatePartsInPieces } from '@/platform/partsInPieces';
@@ -76,6 +77,7 @@ export function MyApp() {
       whenIdle(() => {
         preloadSignInFlow();
         preloadFontFaces();
+        registerServiceWorker();
       }),
     [],
   );

@@ -36,6 +36,7 @@ AppRegistry.registerComponent(APP_KEY, () => WebRoot);
     lang: 'en',
     title: documentTitle(new AppLocalizations(new Locale('en')).language),
     themeColor: AppTheme.appTheme.primaryColor,
+    backgroundColor: AppTheme.appTheme.scaffoldBackgroundColor,
     earlyMarkStyle: earlyMarkStyle(AppTheme.appTheme.primaryColor),
     dashboardOrigin: new URL(PromotionConfig.dashboard).origin,
   };

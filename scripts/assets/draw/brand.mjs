@@ -19,7 +19,8 @@ function zGlyph(color, coin = brand.green) {
 }
 
 // Full mark: gradient tile + glyph, in a 100-unit square placed at (x, y) with `size`.
-function markGroup(id, x, y, size, { rounded = true } = {}) {
+// `glyphScale` draws the glyph smaller, about the tile's centre.
+function markGroup(id, x, y, size, { rounded = true, glyphScale = 1 } = {}) {
   const s = size / 100;
   return `
     <defs>
@@ -36,7 +37,9 @@ function markGroup(id, x, y, size, { rounded = true } = {}) {
     <g transform="translate(${x} ${y}) scale(${s})">
       <rect width="100" height="100" rx="${rounded ? 27 : 0}" fill="url(#${id}-bg)"/>
       <rect width="100" height="100" rx="${rounded ? 27 : 0}" fill="url(#${id}-shine)"/>
-      ${zGlyph('#FFFFFF')}
+      <g transform="translate(${50 * (1 - glyphScale)} ${50 * (1 - glyphScale)}) scale(${glyphScale})">
+        ${zGlyph('#FFFFFF')}
+      </g>
     </g>`;
 }
 
@@ -67,6 +70,16 @@ export function splashIconSvg() {
   return svgDoc(512, 512, markGroup('splash', 56, 56, 400));
 }
 
+// The web app's icons, as a browser lays them on a home screen: the rounded mark on its own,
+// and a maskable one, full-bleed, whose glyph keeps to the inner 80 % any mask leaves.
+export function webIconSvg(size) {
+  return () => svgDoc(size, size, markGroup(`web${size}`, 0, 0, size));
+}
+
+export function webMaskableIconSvg() {
+  return svgDoc(512, 512, markGroup('webmask', 0, 0, 512, { rounded: false, glyphScale: 0.8 }));
+}
+
 export function tarvikLogoSvg() {
   // A coral hexagon with a cut-out "t", then the lowercase wordmark.
   const body = `
@@ -89,6 +102,9 @@ export function brandDrawers() {
     'assets/app/adaptive-icon.png': adaptiveIconSvg,
     'assets/app/favicon.png': faviconSvg,
     'assets/app/splash-icon.png': splashIconSvg,
+    'assets/app/web-icon-192.png': webIconSvg(192),
+    'assets/app/web-icon-512.png': webIconSvg(512),
+    'assets/app/web-icon-maskable-512.png': webMaskableIconSvg,
     'images/logo_tarvik.png': tarvikLogoSvg,
   };
 }

@@ -1,0 +1,183 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { cpSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { appStrings } from '../scripts/bench/strings.mjs';
+import { screens } from '../scripts/screens.mjs';
+import { ensurePortFree, startServer } from '../scripts/server.mjs';
+import { writeServiceWorker } from '../scripts/webApp.mjs';
+
+import { expect, test } from './fixtures';
+import { OFFER_DELAY_MS, ownAddress, visible } from './helpers';
+
+// After a first visit the app works with no network at all, from what its service worker kept;
+// and a new export reaches a user whole, at the next start, never mixed with the old one.
+
+test.use({ serviceWorkers: 'allow' });
+
+/** Resolves once the page's service worker is active, with the whole export kept. */
+async function workerReady(page: Page) {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+}
+
+test('a second visit paints and works offline: every screen, every flow, and subscribing fails as any failure does', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(180_000);
+  await page.goto('/');
+  await workerReady(page);
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
+  const s = appStrings('en');
+  for (const screen of screens(s, 'English', 'en')) {
+    await screen.go(page);
+    if (screen.leave) await screen.leave(page);
+  }
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+});
+
+test.describe('subscribing offline', () => {
+  test.use({ expectedConsole: [/^Failed to load resource/] });
+
+  test('says it is subscribing, then that something went wrong, and sends nothing later', async ({
+    page,
+    context,
+  }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await workerReady(page);
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByLabel('Continue', { exact: true }).click();
+    await expect(page.getByText('Login to continue').filter({ visible: true })).toBeVisible();
+    await page.clock.runFor(OFFER_DELAY_MS);
+    const dialog = page.getByTestId('subscribe-dialog');
+    await expect(dialog).toBeVisible();
+    const address = ownAddress('offline');
+    await dialog.getByPlaceholder('Enter your email address').fill(address);
+    await visible(page, 'button', 'Subscribe Now').click();
+    await expect(page.getByText('Subscribing..!')).toBeVisible();
+    await expect(page.getByText('Something went wrong..!')).toBeVisible();
+    await expect(page.getByText('Stay in touch.', { exact: true })).toBeVisible();
+    // Back online, and well past any time-out or retry: nothing was kept to be sent later.
+    await context.setOffline(false);
+    await page.clock.runFor(120_000);
+    const received = await page.request.get('/__stub/requests', { params: { email: address } });
+    expect(await received.json()).toEqual([]);
+  });
+});
+
+// ---------------------------------------------------------------------------------------------
+// Updates
+
+/**
+ * A second export made from the first, as a deploy of a changed app would be: the login
+ * screen's file changes, so do its name and that of the startup script that names it; the page
+ * and the service worker follow.
+ */
+async function nextExport(from: string): Promise<string> {
+  const to = join(tmpdir(), `export-b-${process.pid}-${Date.now()}`);
+  cpSync(from, to, { recursive: true });
+  const js = join(to, '_expo/static/js/web');
+  const rename = (prefix: string, change: (code: string) => string) => {
+    const old = readdirSync(js).find((f) => f.startsWith(`${prefix}-`))!;
+    const name = `${prefix}-${'b'.repeat(32)}.js`;
+    writeFileSync(join(js, name), change(readFileSync(join(js, old), 'utf8')));
+    rmSync(join(js, old));
+    return { old, name };
+  };
+  const login = rename('LoginUI', (code) => `${code}\n// export b\n`);
+  const index = rename('index', (code) => code.replaceAll(login.old, login.name));
+  const page = join(to, 'index.html');
+  writeFileSync(page, readFileSync(page, 'utf8').replaceAll(index.old, index.name));
+  await writeServiceWorker(to);
+  return to;
+}
+
+/** The hashed files a page asked for, by name (not those a worker fetched to keep). */
+function hashedRequests(context: BrowserContext): string[] {
+  const seen: string[] = [];
+  context.on('request', (request) => {
+    if (request.serviceWorker()) return;
+    const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (/-[0-9a-f]{32}\.js$/.test(name)) seen.push(name);
+  });
+  return seen;
+}
+
+test('a new export is taken up whole at the next start, and no page mixes the two', async ({
+  browser,
+}) => {
+  test.setTimeout(180_000);
+  const dist = resolve(process.env.E2E_DIST ?? 'dist-e2e');
+  const exportB = await nextExport(dist);
+  const port = Number(process.env.E2E_PORT ?? 8089) + 1;
+  await ensurePortFree(port, 'E2E_PORT');
+  const origin = `http://127.0.0.1:${port}`;
+  const context = await browser.newContext({ serviceWorkers: 'allow' });
+  const requests = hashedRequests(context);
+  const loginOf = async (p: Page) => {
+    await p.goto(origin);
+    await p.getByLabel('Continue', { exact: true }).click();
+    await expect(p.getByText('Login to continue').filter({ visible: true })).toBeVisible();
+  };
+  const startScriptOf = (p: Page) =>
+    p.evaluate(() =>
+      [...document.scripts].map((s) => s.src.split('/').pop()).find((s) => s?.startsWith('index-')),
+    );
+  let server = await startServer(dist, port, { quiet: true });
+  try {
+    // A, visited: its worker keeps A.
+    let page = await context.newPage();
+    await loginOf(page);
+    await workerReady(page);
+    await page.close();
+
+    // B deployed. The next visit still runs A whole, while B's worker waits.
+    server.kill();
+    await new Promise((done) => server.once('exit', done));
+    server = await startServer(exportB, port, { quiet: true });
+    page = await context.newPage();
+    await loginOf(page);
+    expect(await startScriptOf(page)).not.toContain('bbbb');
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      await registration?.update();
+    });
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          return registration?.waiting?.state ?? registration?.installing?.state ?? 'none';
+        }),
+      )
+      .toBe('installed');
+    // A's page asked for none of B's files.
+    expect(requests.filter((name) => name.includes('b'.repeat(32)))).toEqual([]);
+    await page.close();
+
+    // With no page of A left open, the start after that runs B whole.
+    requests.length = 0;
+    page = await context.newPage();
+    await expect
+      .poll(async () => {
+        await page.goto(origin);
+        return startScriptOf(page);
+      })
+      .toContain('bbbb');
+    await loginOf(page);
+    expect(
+      requests.filter((name) => !name.includes('b'.repeat(32)) && /^(index|LoginUI)-/.test(name)),
+    ).toEqual([]);
+    await page.close();
+  } finally {
+    server.kill();
+    await context.close();
+    rmSync(exportB, { recursive: true, force: true });
+  }
+});
