@@ -7,12 +7,13 @@ import { AppTree } from '@/app_config/AppTree';
 import { RootBoundary } from '@/app_config/RootBoundary';
 import { LocaleProviders } from '@/app_config/LocaleProviders';
 import { LanguageSheet } from '@/features/language/LanguageSheet';
-import { StartSheetLink } from '@/features/language/startSheetLink';
+import { START_SHEET_PLACE, StartSheetLink } from '@/features/language/startSheetLink';
 import { AppRestart, useAppRestart } from '@/platform/AppRestart';
 import { loadDeferredScripts } from '@/platform/deferredScripts';
 import { replayTaps, takeEarlyTaps } from '@/platform/earlyTaps';
 import { startAtFirstScreen } from '@/platform/initialUrl';
 import { FONT_STYLE_ID } from '@/platform/fontFiles';
+import { HeadingPlace } from '@/platform/headingPlace';
 import { lazyModule } from '@/platform/lazyModule';
 import { lockPortraitUp } from '@/platform/orientation';
 import { whenIdle } from '@/platform/whenIdle';
@@ -85,8 +86,14 @@ export function MyApp() {
           <rest.RootNavigator link={link} />
         </rest.AppChrome>
       )}
-      <View style={[StyleSheet.absoluteFill, !startOnTop && styles.hidden]}>
-        <LanguageSheet isStartScreen onConfirmed={onConfirmed} animateEntrance={animateEntrance} />
+      <View role="main" style={[StyleSheet.absoluteFill, !startOnTop && styles.hidden]}>
+        <HeadingPlace.Provider value={START_SHEET_PLACE}>
+          <LanguageSheet
+            isStartScreen
+            onConfirmed={onConfirmed}
+            animateEntrance={animateEntrance}
+          />
+        </HeadingPlace.Provider>
       </View>
     </>
   );

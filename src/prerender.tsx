@@ -8,7 +8,7 @@ import { AppLocalizations } from '@/locale/AppLocalizations';
 import { fontFaceStyle, fontUris } from '@/platform/fonts.web';
 import { Locale } from '@/locale/locale';
 import { PromotionConfig } from '@/promotion';
-import { documentTitle } from '@/routes/documentTitle';
+import { documentTitle } from '@/platform/documentTitle';
 
 import { APP_KEY, WebRoot } from './main.web';
 

@@ -7,6 +7,7 @@ import { StatusColors } from '@/app_config/statusColors';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { RipplesAnimation } from '@/utils/RipplesAnimation';
 
+import { ScreenHeading } from './ScreenHeading';
 import { SecondaryButton } from './SecondaryButton';
 
 interface SuccessLayoutProps {
@@ -26,7 +27,9 @@ export function SuccessLayout({ headline, amount, children }: SuccessLayoutProps
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <ScrollView contentContainerStyle={styles.column} bounces={false}>
         <RipplesAnimation size={40} color={StatusColors.successGreen} />
-        <Text style={[theme.textTheme.subheading, styles.centred]}>{headline}</Text>
+        <ScreenHeading style={[theme.textTheme.subheading, styles.centred]}>
+          {headline}
+        </ScreenHeading>
         <Text style={theme.textTheme.amount}>{amount}</Text>
         {children}
         <SecondaryButton />

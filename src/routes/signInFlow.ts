@@ -7,6 +7,7 @@ import type { SpokenLabels } from '@/locale/SpokenLabels';
 import type { FlowPage, SignInFlow } from './navigation';
 import { loginScreens, preloadScreens, rootScreens } from './PageRoutes';
 import { loginRoutes } from './routeTable';
+import { framedScreens } from './screenFrame';
 import { routeOptions } from './screenOptions';
 
 /** The sign-in flow's pages and title bars, as the root stack hands them to it. */
@@ -21,8 +22,11 @@ export function signInFlowOf(
     component: loginScreens[name].Screen,
     options: options[name],
   }));
-  return { pages, screenOptions, signedIn };
+  return { pages, screenOptions, screenLayout: flowLayout, signedIn };
 }
+
+// Every page of the flow is a screen of its own.
+const flowLayout = framedScreens(() => true);
 
 // What the flow needs to show its first page.
 export const flowCode = [rootScreens.login_nav, loginScreens['signIn/']];

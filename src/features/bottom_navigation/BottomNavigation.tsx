@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useLayoutEffect, useState, type ReactElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { appImage, type AppImagePath } from '@/assets/images';
 import { useAppLocalizations, type AppLocalizations } from '@/locale/AppLocalizations';
+import { useRootNavigation } from '@/routes/navigation';
 
 import { AccountScreen } from './account/AccountScreen';
 import { RecentTransactionsScreen } from './recent/RecentTransactionsScreen';
@@ -64,15 +65,24 @@ function createPages(): readonly ReactElement[] {
 export function BottomNavigation() {
   const theme = useAppTheme();
   const t = useAppLocalizations();
+  const navigation = useRootNavigation();
   const [currentIndex, setCurrentIndex] = useState(0);
   // Made once; only the selected page is mounted, so a page left behind loses its own state.
   const [pages] = useState(createPages);
   const labelStyle = theme.textTheme.tabLabel;
+  const currentLabel = tabs[currentIndex]!.label(t);
+
+  // The browser tab is titled by the page shown; the route's own title still names the shell
+  // in the back control of the screens above it.
+  useLayoutEffect(() => navigation.setOptions({ title: currentLabel }), [navigation, currentLabel]);
 
   return (
     <View style={[styles.shell, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <View style={styles.page}>{pages[currentIndex]}</View>
+      <View role="main" style={styles.page}>
+        {pages[currentIndex]}
+      </View>
       <SafeAreaView
+        role="navigation"
         edges={['bottom']}
         style={[theme.shadows.tabBar, { backgroundColor: theme.scaffoldBackgroundColor }]}
       >

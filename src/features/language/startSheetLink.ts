@@ -55,3 +55,6 @@ export function useStartSheetLink(): StartSheetLink {
   if (link === null) throw new Error('useStartSheetLink was called outside the app root');
   return link;
 }
+
+/** Where the start sheet's heading belongs: the start route stands for the sheet. */
+export const START_SHEET_PLACE = 'start-sheet';

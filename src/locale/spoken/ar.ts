@@ -8,5 +8,7 @@ export function spokenArabic(): SpokenTable {
     close: 'إغلاق',
     closeDialog: 'إغلاق مربع الحوار',
     clearRecipient: 'مسح المستلم',
+    paymentSuccessful: 'تم الدفع بنجاح',
+    moneySent: 'تم إرسال الأموال',
   };
 }

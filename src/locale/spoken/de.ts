@@ -8,5 +8,7 @@ export function spokenGerman(): SpokenTable {
     close: 'Schließen',
     closeDialog: 'Dialog schließen',
     clearRecipient: 'Empfänger löschen',
+    paymentSuccessful: 'Zahlung erfolgreich',
+    moneySent: 'Geld gesendet',
   };
 }

@@ -1,4 +1,5 @@
-// Spoken labels that no catalogue names: what a screen reader says for icon-only controls.
+// Spoken labels that no catalogue names: what a screen reader says for icon-only controls and
+// pictures, and the titles of screens whose design shows none.
 // English gives the shape every other table must match.
 export function spokenEnglish() {
   return {
@@ -9,6 +10,9 @@ export function spokenEnglish() {
     close: 'Close',
     closeDialog: 'Close dialog',
     clearRecipient: 'Clear recipient',
+    // The titles of the success screens, in the browser tab.
+    paymentSuccessful: 'Payment successful',
+    moneySent: 'Money sent',
   };
 }
 

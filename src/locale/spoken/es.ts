@@ -8,5 +8,7 @@ export function spokenSpanish(): SpokenTable {
     close: 'Cerrar',
     closeDialog: 'Cerrar el cuadro de diálogo',
     clearRecipient: 'Borrar destinatario',
+    paymentSuccessful: 'Pago realizado',
+    moneySent: 'Dinero enviado',
   };
 }

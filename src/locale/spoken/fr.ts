@@ -8,5 +8,7 @@ export function spokenFrench(): SpokenTable {
     close: 'Fermer',
     closeDialog: 'Fermer la boîte de dialogue',
     clearRecipient: 'Effacer le destinataire',
+    paymentSuccessful: 'Paiement réussi',
+    moneySent: 'Argent envoyé',
   };
 }

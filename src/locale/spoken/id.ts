@@ -8,5 +8,7 @@ export function spokenIndonesian(): SpokenTable {
     close: 'Tutup',
     closeDialog: 'Tutup dialog',
     clearRecipient: 'Hapus penerima',
+    paymentSuccessful: 'Pembayaran berhasil',
+    moneySent: 'Uang terkirim',
   };
 }

@@ -8,5 +8,7 @@ export function spokenItalian(): SpokenTable {
     close: 'Chiudi',
     closeDialog: 'Chiudi la finestra di dialogo',
     clearRecipient: 'Cancella destinatario',
+    paymentSuccessful: 'Pagamento riuscito',
+    moneySent: 'Denaro inviato',
   };
 }

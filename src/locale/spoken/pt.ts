@@ -8,5 +8,7 @@ export function spokenPortuguese(): SpokenTable {
     close: 'Fechar',
     closeDialog: 'Fechar a caixa de diálogo',
     clearRecipient: 'Limpar destinatário',
+    paymentSuccessful: 'Pagamento efetuado',
+    moneySent: 'Dinheiro enviado',
   };
 }

@@ -8,5 +8,7 @@ export function spokenRomanian(): SpokenTable {
     close: 'Închide',
     closeDialog: 'Închide caseta de dialog',
     clearRecipient: 'Șterge destinatarul',
+    paymentSuccessful: 'Plată reușită',
+    moneySent: 'Bani trimiși',
   };
 }

@@ -8,5 +8,7 @@ export function spokenSwahili(): SpokenTable {
     close: 'Funga',
     closeDialog: 'Funga kisanduku',
     clearRecipient: 'Futa mpokeaji',
+    paymentSuccessful: 'Malipo yamefanikiwa',
+    moneySent: 'Pesa imetumwa',
   };
 }

@@ -8,5 +8,7 @@ export function spokenTurkish(): SpokenTable {
     close: 'Kapat',
     closeDialog: 'İletişim kutusunu kapat',
     clearRecipient: 'Alıcıyı temizle',
+    paymentSuccessful: 'Ödeme başarılı',
+    moneySent: 'Para gönderildi',
   };
 }

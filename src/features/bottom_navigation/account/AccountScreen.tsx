@@ -8,6 +8,7 @@ import type { TextRole } from '@/app_config/AppTheme';
 import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { PinnedFooter } from '@/components/PinnedFooter';
+import { ScreenHeading } from '@/components/ScreenHeading';
 import { useTextDirection } from '@/components/useTextDirection';
 import { appImage, type AppImagePath } from '@/assets/images';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
@@ -85,6 +86,8 @@ export function AccountScreen() {
         footerStyle={styles.bottomBar}
         footer={bottomBar}
       >
+        {/* The design shows no title here; a screen reader still hears where it is. */}
+        <ScreenHeading hidden>{t.account}</ScreenHeading>
         <View style={styles.avatarBlock}>
           <Image
             source={appImage('assets/avatar/Layer 2.png')}

@@ -10,6 +10,7 @@ import { useAppTheme } from '@/app_config/useAppTheme';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { Curves } from '@/platform/curves';
 import { FadedSlide } from '@/platform/FadedSlide';
+import { headingLevel } from '@/platform/headingLevel';
 
 /** One question with its answer; the answer shows only while the entry is open. */
 interface FAQ {
@@ -64,6 +65,7 @@ export function FAQScreen() {
           <Text
             style={[variant(theme.textTheme.sectionTitle, { fontWeight: 700 }), styles.heading]}
             accessibilityRole="header"
+            {...headingLevel(2)}
           >
             {t.frequentlyAskedQuestions}
           </Text>

@@ -10,6 +10,7 @@ import { useAppTheme } from '@/app_config/useAppTheme';
 import { appImage } from '@/assets/images';
 import { CustomButton } from '@/components/CustomButton';
 import { LightButton } from '@/components/LightButton';
+import { ScreenHeading } from '@/components/ScreenHeading';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useRootNavigation } from '@/routes/navigation';
 
@@ -40,9 +41,11 @@ export function WalletScreen() {
       style={{ backgroundColor: theme.scaffoldBackgroundColor }}
       contentContainerStyle={[styles.list, { paddingTop: insets.top + spacing._4xl }]}
     >
-      <Text style={[variant(theme.textTheme.titleSmall, { fontSize: 22 }), styles.centred]}>
+      <ScreenHeading
+        style={[variant(theme.textTheme.titleSmall, { fontSize: 22 }), styles.centred]}
+      >
         {t.wallet}
-      </Text>
+      </ScreenHeading>
       <View style={styles.balance}>
         <Text style={[theme.textTheme.bodySmall, styles.centred]}>{t.availableBalance}</Text>
         <View style={styles.balanceRow}>
