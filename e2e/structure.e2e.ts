@@ -96,4 +96,32 @@ for (const code of ['en', 'ar']) {
       { level: 2, name: s.prohibitedContent },
     ]);
   });
+
+  test(`${code}: no icon is read as text; pictures that tell something have words`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const { s, seen } = await walk(page, code);
+    const glyphs = Object.fromEntries(
+      Object.entries(seen)
+        .filter(([, screen]) => screen.glyphs.length > 0)
+        .map(([name, screen]) => [name, screen.glyphs]),
+    );
+    expect(glyphs).toEqual({});
+
+    const names = (screen: string, role: string) =>
+      seen[screen]!.tree.filter((node) => node.role === role).map((node) => node.name);
+    // The balance with its currency, as the language writes it.
+    const balance = new Intl.NumberFormat(code, { style: 'currency', currency: 'USD' }).format(
+      860.5,
+    );
+    expect(names('wallet', 'StaticText')).toContain(balance);
+    expect(names('wallet', 'StaticText')).not.toContain('860.50');
+    expect(names('account', 'image')).toContain(s['spoken.myQrCode']);
+    expect(names('scan', 'image')).toContain(s['spoken.codeScanner']);
+    // The payment method's logo is not read out beside its name.
+    const modes = names('money-added', 'StaticText').filter((text) => text === 'PayPal');
+    expect(modes).toHaveLength(1);
+    expect(names('money-added', 'image')).not.toContain('PayPal');
+  });
 }

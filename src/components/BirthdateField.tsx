@@ -63,7 +63,7 @@ export function BirthdateField({ label, controller, readOnly = false }: Birthdat
       onPress={() => setOpenedOn(new Date())}
       style={styles.icon}
     >
-      <MaterialIcons name="calendar-today" size={18} color={theme.hintColor} />
+      <MaterialIcons name="calendar-today" size={18} color={theme.hintColor} aria-hidden />
     </TouchableRipple>
   );
 

@@ -58,6 +58,7 @@ export function BuyThisAppPage({ productSlug, buyLink, source, onBack }: BuyThis
             size={24}
             color={theme.appBar.iconColor}
             style={isRightToLeft(s) ? styles.flipped : undefined}
+            aria-hidden
           />
         </TouchableRipple>
       </View>

@@ -131,7 +131,7 @@ export function SubscribeDialog({ onClose }: { onClose: () => void }) {
         onPress={onClose}
         style={styles.close}
       >
-        <MaterialIcons name="close" size={24} color={promotionColors.white} />
+        <MaterialIcons name="close" size={24} color={promotionColors.white} aria-hidden />
       </TouchableRipple>
     </View>
   );

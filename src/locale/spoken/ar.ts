@@ -10,5 +10,7 @@ export function spokenArabic(): SpokenTable {
     clearRecipient: 'مسح المستلم',
     paymentSuccessful: 'تم الدفع بنجاح',
     moneySent: 'تم إرسال الأموال',
+    myQrCode: 'رمز QR الخاص بي للدفع',
+    codeScanner: 'ماسح رمز QR',
   };
 }

@@ -10,5 +10,7 @@ export function spokenGerman(): SpokenTable {
     clearRecipient: 'Empfänger löschen',
     paymentSuccessful: 'Zahlung erfolgreich',
     moneySent: 'Geld gesendet',
+    myQrCode: 'Mein QR-Code für Zahlungen',
+    codeScanner: 'QR-Code-Scanner',
   };
 }

@@ -13,6 +13,9 @@ export function spokenEnglish() {
     // The titles of the success screens, in the browser tab.
     paymentSuccessful: 'Payment successful',
     moneySent: 'Money sent',
+    // Pictures that carry meaning.
+    myQrCode: 'My payment QR code',
+    codeScanner: 'QR code scanner',
   };
 }
 

@@ -10,5 +10,7 @@ export function spokenSpanish(): SpokenTable {
     clearRecipient: 'Borrar destinatario',
     paymentSuccessful: 'Pago realizado',
     moneySent: 'Dinero enviado',
+    myQrCode: 'Mi código QR de pago',
+    codeScanner: 'Escáner de código QR',
   };
 }

@@ -10,5 +10,7 @@ export function spokenFrench(): SpokenTable {
     clearRecipient: 'Effacer le destinataire',
     paymentSuccessful: 'Paiement réussi',
     moneySent: 'Argent envoyé',
+    myQrCode: 'Mon code QR de paiement',
+    codeScanner: 'Lecteur de code QR',
   };
 }

@@ -10,5 +10,7 @@ export function spokenIndonesian(): SpokenTable {
     clearRecipient: 'Hapus penerima',
     paymentSuccessful: 'Pembayaran berhasil',
     moneySent: 'Uang terkirim',
+    myQrCode: 'Kode QR pembayaran saya',
+    codeScanner: 'Pemindai kode QR',
   };
 }

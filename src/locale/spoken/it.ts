@@ -10,5 +10,7 @@ export function spokenItalian(): SpokenTable {
     clearRecipient: 'Cancella destinatario',
     paymentSuccessful: 'Pagamento riuscito',
     moneySent: 'Denaro inviato',
+    myQrCode: 'Il mio codice QR di pagamento',
+    codeScanner: 'Lettore di codici QR',
   };
 }

@@ -10,5 +10,7 @@ export function spokenPortuguese(): SpokenTable {
     clearRecipient: 'Limpar destinatário',
     paymentSuccessful: 'Pagamento efetuado',
     moneySent: 'Dinheiro enviado',
+    myQrCode: 'O meu código QR de pagamento',
+    codeScanner: 'Leitor de código QR',
   };
 }

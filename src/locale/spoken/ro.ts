@@ -10,5 +10,7 @@ export function spokenRomanian(): SpokenTable {
     clearRecipient: 'Șterge destinatarul',
     paymentSuccessful: 'Plată reușită',
     moneySent: 'Bani trimiși',
+    myQrCode: 'Codul meu QR de plată',
+    codeScanner: 'Scaner de cod QR',
   };
 }

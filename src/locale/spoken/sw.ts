@@ -10,5 +10,7 @@ export function spokenSwahili(): SpokenTable {
     clearRecipient: 'Futa mpokeaji',
     paymentSuccessful: 'Malipo yamefanikiwa',
     moneySent: 'Pesa imetumwa',
+    myQrCode: 'Msimbo wangu wa QR wa malipo',
+    codeScanner: 'Kisomaji cha msimbo wa QR',
   };
 }

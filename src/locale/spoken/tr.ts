@@ -10,5 +10,7 @@ export function spokenTurkish(): SpokenTable {
     clearRecipient: 'Alıcıyı temizle',
     paymentSuccessful: 'Ödeme başarılı',
     moneySent: 'Para gönderildi',
+    myQrCode: 'Ödeme QR kodum',
+    codeScanner: 'QR kod tarayıcı',
   };
 }

@@ -12,6 +12,7 @@ import { ScreenHeading } from '@/components/ScreenHeading';
 import { useTextDirection } from '@/components/useTextDirection';
 import { appImage, type AppImagePath } from '@/assets/images';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
+import { useSpokenLabels } from '@/locale/SpokenLabels';
 import { useAppRestart } from '@/platform/AppRestart';
 import { BuyThisApp, DeveloperRow, PromotionConfig, PromotionLinks, Target } from '@/promotion';
 import { useRootNavigation } from '@/routes/navigation';
@@ -39,6 +40,7 @@ const endSpace = spacing._4xl;
 export function AccountScreen() {
   const theme = useAppTheme();
   const t = useAppLocalizations();
+  const spoken = useSpokenLabels();
   const navigation = useRootNavigation();
   const { restart } = useAppRestart();
   const open = (route: MenuRoute) => navigation.push(route);
@@ -96,18 +98,26 @@ export function AccountScreen() {
             accessibilityIgnoresInvertColors
           />
           <View style={[styles.badge, { backgroundColor: theme.primaryColor }]}>
-            <MaterialIcons name="camera-alt" size={14} color={theme.scaffoldBackgroundColor} />
+            <MaterialIcons
+              name="camera-alt"
+              size={14}
+              color={theme.scaffoldBackgroundColor}
+              aria-hidden
+            />
           </View>
         </View>
         <View style={styles.codeRow}>
-          <MaterialIcons name="file-download" size={24} color={theme.hintColor} />
+          <MaterialIcons name="file-download" size={24} color={theme.hintColor} aria-hidden />
           <Image
             source={appImage('assets/qr_code.png')}
             resizeMode="contain"
             style={styles.code}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={spoken.myQrCode}
             accessibilityIgnoresInvertColors
           />
-          <MaterialIcons name="share" size={24} color={theme.hintColor} />
+          <MaterialIcons name="share" size={24} color={theme.hintColor} aria-hidden />
         </View>
         <Text style={[theme.textTheme.titleLarge, styles.centred]}>{sampleName}</Text>
         <Text style={[theme.textTheme.bodySmall, styles.centred, styles.phone]}>{samplePhone}</Text>

@@ -82,7 +82,12 @@ export function FAQScreen() {
                 <View style={styles.questionContent}>
                   <Text style={[questionStyle, styles.question]}>{faq.question}</Text>
                   <View style={styles.spacer} />
-                  <MaterialIcons name="keyboard-arrow-down" size={18} color={questionStyle.color} />
+                  <MaterialIcons
+                    name="keyboard-arrow-down"
+                    size={18}
+                    color={questionStyle.color}
+                    aria-hidden
+                  />
                 </View>
               </TouchableRipple>
               {faq.isExpanded && (

@@ -49,7 +49,12 @@ export function SendScreen() {
       <ScreenHeading hidden>{t.send}</ScreenHeading>
       <View style={[styles.balance, Utils.getBoxDecoration(theme)]}>
         {/* The bundled Material font has no outlined wallet; its community set does. */}
-        <MaterialCommunityIcons name="wallet-outline" size={20} color={theme.hintColor} />
+        <MaterialCommunityIcons
+          name="wallet-outline"
+          size={20}
+          color={theme.hintColor}
+          aria-hidden
+        />
         <Text style={variant(theme.textTheme.titleLarge, { fontSize: 16 }) as TextStyle}>
           {BALANCE}
         </Text>

@@ -61,6 +61,7 @@ export function ModeSelector({ hint, selectedMode, onSelect }: ModeSelectorProps
             name="arrow-drop-down"
             size={24}
             color={theme.textTheme.titleMedium.color}
+            aria-hidden
           />
         </View>
       </TouchableRipple>

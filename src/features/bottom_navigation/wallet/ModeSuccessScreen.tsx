@@ -23,10 +23,9 @@ export function ModeSuccessScreen({ headline, caption, mode }: ModeSuccessScreen
   return (
     <SuccessLayout headline={headline} amount={AMOUNT}>
       <Text style={[theme.textTheme.subheading, styles.centred]}>{caption}</Text>
+      {/* The name under it says which: the logo is not read out as well. */}
       <Avatar.Image
         source={appImage(paymentLogo(mode))}
-        accessibilityRole="image"
-        accessibilityLabel={mode}
         style={{ backgroundColor: theme.scaffoldBackgroundColor }}
       />
       <Text style={theme.textTheme.counterparty}>{mode}</Text>

@@ -118,7 +118,8 @@ describe.each(flows)('the $name flow', (flow) => {
     expect(screen.getByText('$ 250.00')).toBeOnTheScreen();
     expect(screen.getByText(flow.caption)).toBeOnTheScreen();
     expect(screen.getByText(flow.shown)).toBeOnTheScreen();
-    expect(screen.getByLabelText(flow.shown)).toBeOnTheScreen();
+    // Its name is said once: the logo beside it is not read out as well.
+    expect(screen.queryByLabelText(flow.shown)).toBeNull();
     expect(screen.getByRole('button', { name: 'Home' })).toBeOnTheScreen();
   });
 });
