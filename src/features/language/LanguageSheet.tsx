@@ -1,14 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
+import { useTextDirection } from '@/components/useTextDirection';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useCubit, useCubitState } from '@/state/CubitScope';
 import { Curves } from '@/platform/curves';
 import { FadedSlide } from '@/platform/FadedSlide';
+import { stepIndex } from '@/platform/keySteps';
+import { groupMember, useGroupKeys } from '@/platform/useGroupKeys';
 import { canonicalLanguageCode } from '@/locale/locale';
 
 import { ConfirmButton } from './ConfirmButton';
@@ -19,6 +22,8 @@ import { StartTitleBar } from './StartTitleBar';
 // Room below the last language, so that it scrolls clear of the confirm button. A constant
 // rather than measured: the first screen's first render waits for no measurement.
 const FAB_ROOM = 110;
+
+const languages = Object.entries(AppConfig.languagesSupported);
 
 interface LanguageSheetProps {
   isStartScreen: boolean;
@@ -45,6 +50,26 @@ export function LanguageSheet({
   const [selectedLanguage, setSelectedLanguage] = useState(() =>
     canonicalLanguageCode(locale.languageCode),
   );
+  const direction = useTextDirection();
+  const rows = useRef<(View | null)[]>([]);
+  const selectedIndex = languages.findIndex(([code]) => code === selectedLanguage);
+
+  // The list is one Tab stop, the marked row (the first while none is): the arrows move the mark
+  // along it, as in any radio group, and Space marks the row that has focus.
+  const keys = useGroupKeys({
+    layout: 'column',
+    direction,
+    onStep: (step, row) => {
+      const from = rows.current.indexOf(row as View);
+      const next = stepIndex(from < 0 ? Math.max(selectedIndex, 0) : from, languages.length, step);
+      setSelectedLanguage(languages[next]![0]);
+      rows.current[next]?.focus();
+    },
+    onSpace: (row) => {
+      const index = rows.current.indexOf(row as View);
+      if (index >= 0) setSelectedLanguage(languages[index]![0]);
+    },
+  });
 
   useEffect(() => {
     _languageCubit.getCurrentLanguage().catch(() => undefined);
@@ -79,8 +104,9 @@ export function LanguageSheet({
             alwaysBounceVertical
             contentContainerStyle={styles.list}
             accessibilityRole="radiogroup"
+            {...keys}
           >
-            {Object.entries(AppConfig.languagesSupported).map(([code, name]) => {
+            {languages.map(([code, name], index) => {
               const checked = code === selectedLanguage;
               return (
                 // No Pressable: it keeps press, hover and focus state, eleven times over, which
@@ -90,9 +116,13 @@ export function LanguageSheet({
                   accessibilityRole="radio"
                   accessibilityState={{ checked }}
                   accessibilityLabel={name}
+                  {...groupMember(selectedIndex < 0 ? index === 0 : checked)}
                   onPress={() => setSelectedLanguage(code)}
                 >
                   <View
+                    ref={(row) => {
+                      rows.current[index] = row;
+                    }}
                     aria-checked={checked}
                     style={[
                       styles.entry,
