@@ -125,3 +125,17 @@ for (const code of ['en', 'ar']) {
     expect(names('money-added', 'image')).not.toContain('PayPal');
   });
 }
+
+test('each language on the sheet is marked as written in its own language', async ({ page }) => {
+  await openApp(page);
+  const marked = await page
+    .getByRole('radio')
+    .evaluateAll((rows) =>
+      rows.map((row) => [row.getAttribute('aria-label'), (row as HTMLElement).lang]),
+    );
+  expect(Object.fromEntries(marked)).toEqual(
+    Object.fromEntries(LANGUAGES.map(([code, name]) => [name, code])),
+  );
+  // The page's own direction stays: an Arabic name in an English list lays out as the list does.
+  await expect(page.getByRole('radio', { name: 'عربى' })).toHaveAttribute('dir', 'ltr');
+});

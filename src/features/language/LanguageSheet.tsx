@@ -11,6 +11,7 @@ import { useCubit, useCubitState } from '@/state/CubitScope';
 import { Curves } from '@/platform/curves';
 import { FadedSlide } from '@/platform/FadedSlide';
 import { stepIndex } from '@/platform/keySteps';
+import { langAttribute } from '@/platform/langAttribute';
 import { groupMember, useGroupKeys } from '@/platform/useGroupKeys';
 import { canonicalLanguageCode } from '@/locale/locale';
 
@@ -123,6 +124,8 @@ export function LanguageSheet({
                     ref={(row) => {
                       rows.current[index] = row;
                     }}
+                    // Each name in its own language, for a reader to say it in that voice.
+                    {...langAttribute(code, direction)}
                     aria-checked={checked}
                     style={[
                       styles.entry,
