@@ -27,6 +27,8 @@ function focused(page: Page): Promise<Stop | null> {
   });
 }
 
+const isFocused = (control: Locator) => control.evaluate((el) => el === document.activeElement);
+
 /** Tab until the control has focus; every stop on the way must show it has focus. */
 async function tabTo(page: Page, control: Locator, stops: Stop[] = []) {
   for (let i = 0; i < 40; i++) {
@@ -35,7 +37,7 @@ async function tabTo(page: Page, control: Locator, stops: Stop[] = []) {
     if (!stop) continue;
     stops.push(stop);
     expect(stop.ringed, `focus shows on “${stop.name}”`).toBe(true);
-    if (await control.evaluate((el) => el === document.activeElement)) return stops;
+    if (await isFocused(control)) return stops;
   }
   throw new Error(`Tab never reached ${control}`);
 }
@@ -85,10 +87,15 @@ for (const walk of walks) {
     await page.clock.install();
     await openApp(page);
 
-    // Language sheet: Enter marks a row, and confirms on the check button.
-    await tabTo(page, visibleControl(page, 'radio', walk.language));
-    await page.keyboard.press('Enter');
-    await expect(visibleControl(page, 'radio', walk.language)).toBeChecked();
+    // Language sheet: the list is one stop, at the marked row; the arrows move the mark, and
+    // Enter confirms on the check button.
+    await tabTo(page, page.getByRole('radio', { checked: true }));
+    const wanted = visibleControl(page, 'radio', walk.language);
+    for (let i = 0; i < 11 && !(await isFocused(wanted)); i++) {
+      await page.keyboard.press('ArrowDown');
+    }
+    await expect(wanted).toBeFocused();
+    await expect(wanted).toBeChecked();
     await tabTo(page, page.getByLabel('Continue', { exact: true }));
     await page.keyboard.press('Enter');
 
@@ -119,9 +126,12 @@ for (const walk of walks) {
     }
     await expect(page).toHaveURL(/\/home$/);
 
-    // A payment: the Send tab, a contact, Send Money, and Home again.
-    await tabTo(page, visibleControl(page, 'tab', walk.sendTab));
-    await page.keyboard.press('Enter');
+    // A payment: the Send tab (the bar is one stop; the arrows go along it, mirrored in a
+    // right-to-left language), a contact, Send Money, and Home again.
+    await tabTo(page, page.getByRole('tab', { selected: true }));
+    const onward = walk.dir === 'rtl' ? 'ArrowLeft' : 'ArrowRight';
+    for (let i = 0; i < 2; i++) await page.keyboard.press(onward);
+    await expect(visibleControl(page, 'tab', walk.sendTab)).toBeFocused();
     const contact = page
       .getByRole('button')
       .filter({ visible: true })

@@ -95,3 +95,75 @@ test('the subscribe offer shows above an open picker; Escape closes the dialog, 
   await expect(close).toBeHidden();
   await expect(visible(page, 'textbox', 'Birthdate')).toBeVisible();
 });
+
+/** The controls Tab reaches in the picker, going round it once, and whether each shows. */
+async function stopsInPicker(page: Page) {
+  const seen = new Map<string, boolean>();
+  for (let i = 0; i < 250; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement;
+      const shown =
+        el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+        // Not under another part, such as the year list over the days.
+        (() => {
+          const r = el.getBoundingClientRect();
+          const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          return !!top && (el === top || el.contains(top));
+        })();
+      return {
+        key: `${el.tagName} ${el.getAttribute('role')} ${el.getAttribute('aria-label')} ${el.textContent}`,
+        shown,
+      };
+    });
+    if (seen.has(stop.key)) break;
+    seen.set(stop.key, stop.shown);
+  }
+  return seen;
+}
+
+for (const { language, continuee, pickDate, picked, other } of [
+  {
+    language: 'English',
+    continuee: 'Continue',
+    pickDate: 'Pick date from calendar',
+    picked: 'Saturday, 14 March 2026',
+    other: 'Friday, 20 March 2026',
+  },
+  {
+    language: 'عربى',
+    continuee: 'يكمل',
+    pickDate: 'اختر التاريخ من التقويم',
+    picked: 'السبت، 14 مارس 2026',
+    other: 'الجمعة، 20 مارس 2026',
+  },
+] as const) {
+  test(`in ${language} only what shows is a Tab stop, and each day says its date`, async ({
+    page,
+  }) => {
+    await signUp(page, language, continuee, new Date(2026, 2, 14, 10));
+    await visible(page, 'button', pickDate).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toBeFocused();
+
+    const calendarStops = await stopsInPicker(page);
+    expect([...calendarStops].filter(([, shown]) => !shown)).toEqual([]);
+    const days = page.getByRole('gridcell');
+    await expect(days).toHaveCount(31);
+    expect([...calendarStops.keys()].filter((key) => key.includes('gridcell'))).toHaveLength(31);
+    expect([...calendarStops.keys()].filter((key) => /INPUT|TEXTAREA/.test(key))).toEqual([]);
+
+    // Named by the full date in the app language; the picked one is selected.
+    await expect(page.getByRole('gridcell', { selected: true })).toHaveAccessibleName(picked);
+    await page.getByRole('gridcell', { name: other }).click();
+    await expect(page.getByRole('gridcell', { selected: true })).toHaveAccessibleName(other);
+
+    // The year list: its years are stops while it shows, and the days under it are not.
+    await monthButton(page).click();
+    await dialog.focus();
+    const yearStops = await stopsInPicker(page);
+    expect([...yearStops].filter(([, shown]) => !shown)).toEqual([]);
+    expect([...yearStops.keys()].some((key) => key.includes('2026'))).toBe(true);
+    expect([...yearStops.keys()].filter((key) => key.includes('gridcell'))).toEqual([]);
+  });
+}

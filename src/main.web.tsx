@@ -7,13 +7,18 @@ import { AppTree } from '@/app_config/AppTree';
 import { RootBoundary } from '@/app_config/RootBoundary';
 import { LocaleProviders } from '@/app_config/LocaleProviders';
 import { LanguageSheet } from '@/features/language/LanguageSheet';
-import { StartSheetLink, useStartSheetState } from '@/features/language/startSheetLink';
+import {
+  START_SHEET_PLACE,
+  StartSheetLink,
+  useStartSheetState,
+} from '@/features/language/startSheetLink';
 import { AppRestart, useAppRestart } from '@/platform/AppRestart';
 import { replayTaps, takeEarlyTaps } from '@/platform/earlyTaps';
 import { startAtFirstScreen } from '@/platform/initialUrl';
 import { FONT_STYLE_ID } from '@/platform/fontFiles';
 import { preloadFontFaces } from '@/platform/preloadFontFaces';
 import { registerServiceWorker } from '@/platform/serviceWorker';
+import { HeadingPlace } from '@/platform/headingPlace';
 import { lazyModule } from '@/platform/lazyModule';
 import { lockPortraitUp } from '@/platform/orientation';
 import { evaluatePartsInPieces } from '@/platform/partsInPieces';
@@ -95,13 +100,15 @@ export function MyApp() {
           <rest.RootNavigator link={link} />
         </rest.AppChrome>
       )}
-      <View style={[StyleSheet.absoluteFill, !startOnTop && styles.hidden]}>
-        <LanguageSheet
-          isStartScreen
-          onConfirmed={onConfirmed}
-          opening={opening}
-          animateEntrance={animateEntrance}
-        />
+      <View role="main" style={[StyleSheet.absoluteFill, !startOnTop && styles.hidden]}>
+        <HeadingPlace.Provider value={START_SHEET_PLACE}>
+          <LanguageSheet
+            isStartScreen
+            onConfirmed={onConfirmed}
+            opening={opening}
+            animateEntrance={animateEntrance}
+          />
+        </HeadingPlace.Provider>
       </View>
     </>
   );

@@ -10,7 +10,7 @@ import { FONT_FAMILY, FONT_STYLE_ID } from '@/platform/fontFiles';
 import { fontUris } from '@/platform/fonts.web';
 import { Locale } from '@/locale/locale';
 import { PromotionConfig } from '@/promotion';
-import { documentTitle } from '@/routes/documentTitle';
+import { documentTitle } from '@/platform/documentTitle';
 
 import { APP_KEY, WebRoot } from './main.web';
 

@@ -24,7 +24,11 @@ export function LoginNavigator() {
   }, [navigation, flow]);
 
   return (
-    <Stack.Navigator initialRouteName="signIn/" screenOptions={flow.screenOptions}>
+    <Stack.Navigator
+      initialRouteName="signIn/"
+      screenOptions={flow.screenOptions}
+      screenLayout={flow.screenLayout}
+    >
       {flow.pages.map(({ name, component: Page, options }) => (
         <Stack.Screen key={name} name={name} options={options}>
           {() => <Page onVerificationDone={onVerificationDone} />}

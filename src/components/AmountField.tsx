@@ -27,7 +27,13 @@ export function AmountField({ initialValue = '' }: AmountFieldProps) {
 
   return (
     <View style={styles.row}>
-      <MaterialIcons name="attach-money" size={24} color={style.color} style={styles.currency} />
+      <MaterialIcons
+        name="attach-money"
+        size={24}
+        color={style.color}
+        style={styles.currency}
+        aria-hidden
+      />
       <View style={styles.gap} />
       <ContentWidthInput
         accessibilityLabel={t.amount}

@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import '@/components/datePicker';
 import { TextEditingController } from '@/state/TextEditingController';
 import { setToday } from '@/test/clock';
+import type { TestNode } from '@/test/queries';
 import { renderScreen, settle } from '@/test/render';
 
 import { BirthdateField } from './BirthdateField';
@@ -48,5 +49,42 @@ describe('BirthdateField', () => {
     await user.press(screen.getByRole('button', { name: 'Pick date from calendar' }));
     await user.press(screen.getByTestId('react-native-paper-dates-save'));
     expect(controller.text).toBe(TODAY);
+  });
+});
+
+/** Opens the picker and gives its calendar a size, as a phone lays it out. */
+async function openPicker(user: ReturnType<typeof renderScreen>['user']) {
+  await user.press(screen.getByRole('button', { name: 'Pick date from calendar' }));
+  const sized = screen.UNSAFE_root.findAll(
+    (node: TestNode) => typeof node.type === 'string' && node.props.onLayout && !node.props.testID,
+  );
+  const layout = { x: 0, y: 0, width: 390, height: 600 };
+  act(() => {
+    for (const node of sized) node.props.onLayout({ nativeEvent: { layout } });
+  });
+}
+
+describe('the picker to a screen reader', () => {
+  it('names each day by its full date in the app language and marks the picked one', async () => {
+    const { user } = await renderField();
+    await openPicker(user);
+    const day = (name: string) => screen.getByRole('button', { name });
+    expect(day('Wednesday, 31 December 2025')).toBeSelected();
+    expect(day('Tuesday, 30 December 2025')).not.toBeSelected();
+
+    await user.press(day('Monday, 1 December 2025'));
+    expect(day('Monday, 1 December 2025')).toBeSelected();
+    expect(day('Wednesday, 31 December 2025')).not.toBeSelected();
+  });
+
+  it('keeps the typed date away from a screen reader until it is shown', async () => {
+    const { user } = await renderField();
+    await openPicker(user);
+    expect(screen.getByRole('button', { name: 'Wednesday, 31 December 2025' })).toBeOnTheScreen();
+    expect(screen.queryByLabelText(/\/YYYY$/)).toBeNull();
+
+    await user.press(screen.getByTestId('react-native-paper-dates-toggle-edit'));
+    expect(screen.getByLabelText(/\/YYYY$/)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Wednesday, 31 December 2025' })).toBeNull();
   });
 });

@@ -75,7 +75,7 @@ export function BirthdateField({ label, controller, readOnly = false }: Birthdat
       {working ? (
         <ActivityIndicator size={18} color={theme.hintColor} />
       ) : (
-        <MaterialIcons name="calendar-today" size={18} color={theme.hintColor} />
+        <MaterialIcons name="calendar-today" size={18} color={theme.hintColor} aria-hidden />
       )}
     </TouchableRipple>
   );

@@ -1,8 +1,10 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
+
+import { ScreenHeading } from './ScreenHeading';
 
 // A tab's title bar is as tall as the platform's app bar.
 const TAB_BAR_HEIGHT = 56;
@@ -33,9 +35,9 @@ export function TitleBar({
         { paddingTop: top, height: top + height },
       ]}
     >
-      <Text accessibilityRole="header" numberOfLines={1} style={[titleStyle, styles.title]}>
+      <ScreenHeading numberOfLines={1} style={[titleStyle, styles.title]}>
         {title}
-      </Text>
+      </ScreenHeading>
     </View>
   );
 }

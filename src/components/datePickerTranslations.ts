@@ -14,6 +14,7 @@ import {
 } from 'react-native-paper-dates';
 
 import type { LanguageCode } from '@/app_config/AppConfig';
+import { spokenDate } from '@/locale/formatDate';
 
 import { ownTranslations } from './datePickerOwnTexts';
 
@@ -38,6 +39,7 @@ export function registerDatePickerTranslations(): void {
   if (registered) return;
   registered = true;
   for (const [code, texts] of Object.entries(datePickerTranslations)) {
-    registerTranslation(code, texts);
+    // Each day of the calendar is named by its full date in the app language.
+    registerTranslation(code, { ...texts, dayLabel: (date) => spokenDate(date, code) });
   }
 }

@@ -1,4 +1,4 @@
-import { formatDate } from './formatDate';
+import { formatDate, spokenDate } from './formatDate';
 
 describe('formatDate', () => {
   it.each([
@@ -21,5 +21,17 @@ describe('formatDate', () => {
   it('formats today when no date is given', () => {
     jest.setSystemTime(new Date(2024, 2, 5, 10, 30));
     expect(formatDate({ locale: 'en' })).toBe('05 Mar 2024');
+  });
+});
+
+describe('spokenDate', () => {
+  // Day before month, as the app writes dates, and the weekday in the language's own words.
+  it.each([
+    ['en', 'Saturday, 14 March 2026'],
+    ['de', 'Samstag, 14. März 2026'],
+    ['ar', 'السبت، 14 مارس 2026'],
+    ['tr', '14 Mart 2026 Cumartesi'],
+  ])('in %s says %s', (code, expected) => {
+    expect(spokenDate(new Date(2026, 2, 14), code)).toBe(expected);
   });
 });

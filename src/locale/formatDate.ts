@@ -32,3 +32,24 @@ export function formatDate({
   const year = String(dateTime.getFullYear()).padStart(4, '0');
   return `${day} ${abbreviatedMonth(dateTime, locale)} ${year}`;
 }
+
+const fullDateFormats = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * A day's full date, as a screen reader says it: "Saturday, 14 March 2026". The day comes
+ * before the month in English too, as the app writes its dates in every language.
+ */
+export function spokenDate(date: Date, languageCode: string): string {
+  let format = fullDateFormats.get(languageCode);
+  if (format === undefined) {
+    const tag = languageCode === 'en' ? 'en-GB' : languageCode;
+    format = new Intl.DateTimeFormat(tag, {
+      weekday: 'long',
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+    });
+    fullDateFormats.set(languageCode, format);
+  }
+  return format.format(date);
+}

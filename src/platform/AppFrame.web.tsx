@@ -1,6 +1,7 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
+import { mountLiveRegion } from './announce';
 import { showFocusRing } from './focusRing';
 
 interface AppFrameProps {
@@ -18,6 +19,7 @@ const WebView = View as React.ComponentType<WebViewProps>;
 /** A phone-width column, centred on wide screens, in the language's direction. */
 export function AppFrame({ direction, languageCode, colors, children }: AppFrameProps) {
   useLayoutEffect(showFocusRing, []);
+  useLayoutEffect(mountLiveRegion, []);
   useLayoutEffect(() => {
     document.documentElement.lang = languageCode;
     document.documentElement.dir = direction;

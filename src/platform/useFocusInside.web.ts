@@ -1,11 +1,14 @@
 import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { focusHeadingInView } from './screenFocus';
+
 const TABBABLE = '[tabindex]:not([tabindex="-1"]), a[href], button, input, textarea, select';
 
 /**
  * Keyboard focus moves into a layer as it opens (what was focused is about to turn inert), and
- * back to where it was when the layer closes.
+ * back to where it was when the layer closes, however it closes. A layer that opened by itself,
+ * with nothing focused, gives focus to the heading of the screen below.
  */
 export function useFocusInside(layer: RefObject<View | null>): void {
   useEffect(() => {
@@ -17,9 +20,11 @@ export function useFocusInside(layer: RefObject<View | null>): void {
       // A dialog takes focus itself: a reader announces it by name, and no field of it is put
       // into typing (on a phone, a keyboard over an offer that opened by itself). Tab goes on
       // to its first control.
-      const dialog = element.querySelector<HTMLElement>('[role="dialog"]');
-      if (dialog) dialog.tabIndex = -1;
-      const first = dialog ?? element.querySelector<HTMLElement>(TABBABLE);
+      // A page says its heading first, as a screen does.
+      const start =
+        element.querySelector<HTMLElement>('[role="dialog"]') ?? element.querySelector('h1');
+      if (start) start.tabIndex = -1;
+      const first = start ?? element.querySelector<HTMLElement>(TABBABLE);
       first?.focus({ preventScroll: true });
       return first !== null;
     };
@@ -30,7 +35,9 @@ export function useFocusInside(layer: RefObject<View | null>): void {
     if (!focusFirst()) observer.observe(element, { childList: true, subtree: true });
     return () => {
       observer.disconnect();
-      if (before?.isConnected) before.focus({ preventScroll: true });
+      const opener = before?.isConnected && before !== document.body ? before : null;
+      opener?.focus({ preventScroll: true });
+      if (!opener || document.activeElement !== opener) focusHeadingInView();
     };
   }, [layer]);
 }

@@ -205,6 +205,16 @@ describe('the subscribe dialog', () => {
     expect(toasts.mock.calls[0][0]).toMatchObject({ position: 'bottom' });
   });
 
+  it('says by the field itself that an address was refused, until it is edited', async () => {
+    const { user } = await openDialog();
+    await user.type(field(), 'user@');
+    expect(field().props.accessibilityHint).toBeUndefined();
+    await user.press(screen.getByRole('button', { name: 'Subscribe Now' }));
+    expect(field().props.accessibilityHint).toBe('Email not valid!');
+    await user.type(field(), 'mail.com');
+    expect(field().props.accessibilityHint).toBeUndefined();
+  });
+
   it('on 200 tells it subscribed and closes; on 500 stays with the text kept', async () => {
     const fetch = jest
       .spyOn(global, 'fetch')

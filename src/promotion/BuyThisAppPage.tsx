@@ -8,6 +8,9 @@ import { variant } from '@/app_config/AppTheme';
 import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { useSpokenLabels } from '@/locale/SpokenLabels';
+import { headingLevel } from '@/platform/headingLevel';
+import { useDocumentTitle } from '@/platform/useDocumentTitle';
+import { visuallyHidden } from '@/platform/visuallyHidden';
 
 import { PromotionLinks } from './config';
 import { promotionImage } from './images';
@@ -31,12 +34,17 @@ export function BuyThisAppPage({ productSlug, buyLink, source, onBack }: BuyThis
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   useSystemBack(onBack);
+  useDocumentTitle(s.buyThisApp);
 
   const onStore = () => void Repository.launchUrl(buyLink);
   const onChat = () => void Repository.launchUrl(PromotionLinks.chat(productSlug, source));
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <View role="main" style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      {/* The page's own heading, over the two offers', as the button that opened it says. */}
+      <Text accessibilityRole="header" style={visuallyHidden}>
+        {s.buyThisApp}
+      </Text>
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
         <TouchableRipple
           accessibilityRole="button"
@@ -50,13 +58,18 @@ export function BuyThisAppPage({ productSlug, buyLink, source, onBack }: BuyThis
             size={24}
             color={theme.appBar.iconColor}
             style={isRightToLeft(s) ? styles.flipped : undefined}
+            aria-hidden
           />
         </TouchableRipple>
       </View>
       <View style={styles.halves}>
         <View style={[styles.half, { backgroundColor: promotionColors.green }]}>
           <View style={styles.space1} />
-          <Text accessibilityRole="header" style={[styles.title, { color: promotionColors.white }]}>
+          <Text
+            accessibilityRole="header"
+            {...headingLevel(2)}
+            style={[styles.title, { color: promotionColors.white }]}
+          >
             {`${s.buyThis}\n${s.templateNow}`}
           </Text>
           <View style={styles.space1} />
@@ -79,7 +92,11 @@ export function BuyThisAppPage({ productSlug, buyLink, source, onBack }: BuyThis
         </View>
         <View style={[styles.half, { backgroundColor: promotionColors.white }]}>
           <View style={styles.space2} />
-          <Text accessibilityRole="header" style={[styles.title, { color: promotionColors.black }]}>
+          <Text
+            accessibilityRole="header"
+            {...headingLevel(2)}
+            style={[styles.title, { color: promotionColors.black }]}
+          >
             {`${s.buyThisAppWith}\n${s.completeBackend}`}
           </Text>
           <View style={styles.space1} />

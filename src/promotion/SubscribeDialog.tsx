@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useId, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
@@ -10,6 +10,7 @@ import { useSpokenLabels } from '@/locale/SpokenLabels';
 import { useCubit } from '@/state/CubitScope';
 import { CappedTextInput } from '@/platform/CappedTextInput';
 import { dirAttribute } from '@/platform/dirAttribute';
+import { FieldErrorText, fieldErrorProps } from '@/platform/fieldError';
 
 import { promotionImage } from './images';
 import { useS } from './l10n/S';
@@ -39,6 +40,9 @@ export function SubscribeDialog({ onClose }: { onClose: () => void }) {
   // text as it was, and the field must still be drawn again to show it dropped.
   const [emailController, setEmailController] = useState({ text: '' });
   const email = emailController.text;
+  // The address refused, said by the field itself as well as by the toast, until it is edited.
+  const [fieldError, setFieldError] = useState<string | null>(null);
+  const errorId = useId();
   // Looked up once: the scope hands out the same holder for as long as the dialog is shown.
   const _subscribeBloc = useCubit(SubscribeCubitToken);
 
@@ -47,13 +51,18 @@ export function SubscribeDialog({ onClose }: { onClose: () => void }) {
     else if (state.isSuccess) {
       showShortToast(s.subscribed);
       onClose();
-    } else if (!state.isEmailValid) showShortToast(s.emailNotValid);
-    else if (state.isFailure) showShortToast(s.somethingWentWrong);
+    } else if (!state.isEmailValid) {
+      showShortToast(s.emailNotValid);
+      setFieldError(s.emailNotValid);
+    } else if (state.isFailure) showShortToast(s.somethingWentWrong);
   });
   // Every emitted state, not only the latest one a render would see.
   useEffect(() => _subscribeBloc.subscribe(() => react(_subscribeBloc.state)), [_subscribeBloc]);
 
-  const onChangeText = (text: string) => setEmailController({ text });
+  const onChangeText = (text: string) => {
+    setEmailController({ text });
+    setFieldError(null);
+  };
 
   const onSubmit = () => void _subscribeBloc.submit(email);
 
@@ -95,10 +104,12 @@ export function SubscribeDialog({ onClose }: { onClose: () => void }) {
           autoCorrect={false}
           spellCheck={false}
           {...dirAttribute(textDirection)}
+          {...fieldErrorProps(errorId, fieldError, true)}
           multiline={false}
           numberOfLines={1}
           style={[styles.field, { textAlign: rightToLeft ? 'right' : 'left' }]}
         />
+        <FieldErrorText id={errorId} error={fieldError} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={s.subscribeNow}
@@ -122,7 +133,7 @@ export function SubscribeDialog({ onClose }: { onClose: () => void }) {
         onPress={onClose}
         style={styles.close}
       >
-        <MaterialIcons name="close" size={24} color={promotionColors.white} />
+        <MaterialIcons name="close" size={24} color={promotionColors.white} aria-hidden />
       </TouchableRipple>
     </View>
   );

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { advance } from '@/test/clock';
+import type { TestNode } from '@/test/queries';
 
 import { PromotionToasts, showShortToast } from './toast';
 
@@ -52,5 +53,22 @@ describe('short toasts', () => {
     render(<PromotionToasts />);
     toastNow('Something went wrong..!');
     expect(shown()).toEqual(['Subscribing..!', 'Something went wrong..!']);
+  });
+});
+
+describe('what a screen reader finds of the host', () => {
+  it('a toast is in the tree only while it shows; the host has nothing to reach before one', async () => {
+    render(<PromotionToasts />);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.UNSAFE_root.findAll((node: TestNode) => node.props.accessible === true)).toEqual(
+      [],
+    );
+
+    toastNow('Email not valid!');
+    expect(screen.getByRole('alert')).toHaveTextContent('Email not valid!');
+
+    await advance(10 * READ_MS);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText('Email not valid!')).toBeNull();
   });
 });

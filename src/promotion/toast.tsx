@@ -65,22 +65,37 @@ export function showShortToast(message: string): void {
   queue.add(message);
 }
 
-function ShortToast({ text1 }: { text1?: string }) {
+/**
+ * The host keeps the last toast drawn, out of sight, once it has gone: a screen reader must not
+ * find it there on every screen after, so it is told only while it shows.
+ */
+function ShortToast({ text1, isVisible }: { text1?: string; isVisible: boolean }) {
   return (
-    <View style={styles.box} accessibilityRole="alert" accessibilityLiveRegion="polite">
+    <View
+      style={styles.box}
+      accessible={isVisible}
+      accessibilityRole={isVisible ? 'alert' : undefined}
+      accessibilityLiveRegion={isVisible ? 'polite' : 'none'}
+      aria-hidden={!isVisible}
+      accessibilityElementsHidden={!isVisible}
+      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+    >
       <Text style={styles.text}>{text1}</Text>
     </View>
   );
 }
 
 const promotionToastConfig: ToastConfig = {
-  [TOAST_TYPE]: ({ text1 }) => <ShortToast text1={text1} />,
+  [TOAST_TYPE]: ({ text1, isVisible }) => <ShortToast text1={text1} isVisible={isVisible} />,
 };
 
 /** The app's toast host, in the module's look; toasts still waiting go when it goes. */
 export function PromotionToasts() {
   useEffect(() => () => queue.clear(), []);
-  return <Toast config={promotionToastConfig} />;
+  // The host draws a toast before any is shown: of the module's own kind, none of its stock
+  // ones, whose touchable box would be a Tab stop out of sight. It waits above the screen, where
+  // it adds nothing to what the app's column could scroll by.
+  return <Toast config={promotionToastConfig} type={TOAST_TYPE} />;
 }
 
 const styles = StyleSheet.create({

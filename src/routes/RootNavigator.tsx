@@ -12,11 +12,11 @@ import { StartSheetLinkContext, type StartSheetLink } from '@/features/language/
 import { startSheetDrawsTitleBar } from '@/features/language/StartTitleBar';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useSpokenLabels } from '@/locale/SpokenLabels';
+import { documentTitle } from '@/platform/documentTitle';
 import { whenIdle } from '@/platform/whenIdle';
 import { useCubitState } from '@/state/CubitScope';
 
 import { backControlOf } from './backControl';
-import { documentTitle } from './documentTitle';
 import { linking } from './linking';
 import {
   HOME_ROUTE,
@@ -26,9 +26,11 @@ import {
 } from './navigation';
 import { PageRoutes, preloadSignInFlow } from './PageRoutes';
 import { routeTable, startRoute } from './routeTable';
+import { framedScreens } from './screenFrame';
 import { navigationThemeOf, routeOptions, screenOptionsOf } from './screenOptions';
+import { screenTitleOptions } from './screenTitle';
 import { openFlowWith, signInFlowOf } from './signInFlow';
-import { StartScreen } from './startScreen';
+import { StartScreen, startScreenIsSheet } from './startScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -41,6 +43,13 @@ const signedInRoutes = new Set(routeNames.filter((name) => routeTable[name].sign
  * The screens behind the sign-in. The browser's history can step into them, after a logout or
  * after going back past the shell, without anyone having signed in.
  */
+// A route holding a stack of its own leaves the frames to that stack's screens.
+const rootLayout = framedScreens((name) => {
+  if (name === HOME_ROUTE) return startScreenIsSheet;
+  const entry = routeTable[name as RouteName];
+  return entry.screens ? null : !entry.ownMain;
+});
+
 function holdsSignedInScreens(state: NavigationState | undefined): boolean {
   return (state?.routes ?? []).some((r) => signedInRoutes.has(r.name as RouteName));
 }
@@ -59,7 +68,7 @@ export function RootNavigator({ link }: { link: StartSheetLink }) {
   // first), 'in' while signed-in screens are on the stack; a new tree starts 'out'.
   const access = useRef<'out' | 'granted' | 'in'>('out');
   const stackOptions = useMemo(
-    () => ({ ...screenOptionsOf(theme), ...backControlOf(spoken) }),
+    () => ({ ...screenOptionsOf(theme), ...backControlOf(spoken), ...screenTitleOptions }),
     [theme, spoken],
   );
   const options = routeOptions(routeTable, { t, spoken });
@@ -102,7 +111,7 @@ export function RootNavigator({ link }: { link: StartSheetLink }) {
     >
       <StartSheetLinkContext.Provider value={link}>
         <SignInFlowContext.Provider value={flow}>
-          <Stack.Navigator screenOptions={stackOptions}>
+          <Stack.Navigator screenOptions={stackOptions} screenLayout={rootLayout}>
             <Stack.Screen
               name={HOME_ROUTE}
               component={StartScreen}

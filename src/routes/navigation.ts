@@ -1,12 +1,12 @@
 // The one module of the routes that screens and controls import: the route names and param
 // lists, typed from the route table, and the hooks that navigate with them.
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type {
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { createContext, useContext, type ComponentType } from 'react';
+import { createContext, useContext, type ComponentType, type ReactElement } from 'react';
 
 import type { LoginStackParamList, RootStackParamList, RouteName } from './routeTable';
 
@@ -54,6 +54,13 @@ export interface SignInFlow {
   readonly pages: readonly FlowPage[];
   /** The title bars of its stack, as the root stack's. */
   readonly screenOptions: NativeStackNavigationOptions;
+  /** The frame of each page: its main region, and its heading's place. */
+  readonly screenLayout: (props: {
+    route: RouteProp<ParamListBase>;
+    navigation: { addListener(type: 'focus' | 'blur', listener: () => void): () => void };
+    options: NativeStackNavigationOptions;
+    children: ReactElement;
+  }) => ReactElement;
   /** Told when the flow ends in the tab shell: from then on the signed-in screens open. */
   signedIn(): void;
 }

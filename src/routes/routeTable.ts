@@ -30,6 +30,8 @@ interface RouteEntry<Props extends object = object> {
   readonly stringify?: Readonly<Record<string, (value: never) => string>>;
   /** The routes of a stack of its own inside this one. */
   readonly screens?: Readonly<Record<string, AnyRoute>>;
+  /** The screen marks its own main region, where part of it (a tab bar) lies outside it. */
+  readonly ownMain?: boolean;
 }
 
 /** A table entry that carries the type of its route's parameters. */
@@ -97,6 +99,7 @@ export const routeTable = {
     // Screens above the shell name it in their back control.
     title: ({ t }) => t.home,
     header: false,
+    ownMain: true,
   }),
   send_to_contact: route<{ contact?: ContactItem } | undefined>({
     path: 'send-to-contact',
@@ -114,6 +117,7 @@ export const routeTable = {
       import('@/features/bottom_navigation/send/PaymentSuccessfulScreen').then(
         (m) => m.PaymentSuccessfulScreen,
       ),
+    title: ({ spoken }) => spoken.paymentSuccessful,
     header: false,
   }),
   add_money: route({
@@ -130,6 +134,7 @@ export const routeTable = {
       import('@/features/bottom_navigation/wallet/add_money/MoneyAddedSuccessfulScreen').then(
         (m) => m.MoneyAddedSuccessfulScreen,
       ),
+    title: ({ t }) => t.moneyAdded,
     header: false,
   }),
   transfer_to_bank: route({
@@ -146,6 +151,7 @@ export const routeTable = {
       import('@/features/bottom_navigation/wallet/transfer_to_bank/MoneySentSuccessfulScreen').then(
         (m) => m.MoneySentSuccessfulScreen,
       ),
+    title: ({ spoken }) => spoken.moneySent,
     header: false,
   }),
   transaction_info: route({

@@ -47,7 +47,12 @@ export function routeOptions<Name extends string>(
   const options = {} as Record<Name, NativeStackNavigationOptions>;
   for (const name of Object.keys(table) as Name[]) {
     const { header = true, title } = table[name];
-    options[name] = { headerShown: header, title: title?.(texts) };
+    const text = title?.(texts);
+    // A screen without a title bar may title the browser tab by what it shows (the tab shell by
+    // its page); the back control of a screen above it still names it by its own title.
+    options[name] = header
+      ? { headerShown: true, title: text }
+      : { headerShown: false, title: text, headerTitle: text };
   }
   return options;
 }

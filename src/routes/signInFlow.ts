@@ -8,6 +8,7 @@ import { whenIdle } from '@/platform/whenIdle';
 import type { FlowPage, SignInFlow } from './navigation';
 import { flowCode, loginScreens, preloadSignedIn } from './PageRoutes';
 import { loginRoutes } from './routeTable';
+import { framedScreens } from './screenFrame';
 import { routeOptions } from './screenOptions';
 
 /** The sign-in flow's pages and title bars, as the root stack hands them to it. */
@@ -22,8 +23,11 @@ export function signInFlowOf(
     component: loginScreens[name].Screen,
     options: options[name],
   }));
-  return { pages, screenOptions, signedIn };
+  return { pages, screenOptions, screenLayout: flowLayout, signedIn };
 }
+
+// Every page of the flow is a screen of its own.
+const flowLayout = framedScreens(() => true);
 
 /**
  * The start sheet's way into the flow: once its first page's code is there, `navigate`. Code

@@ -6,3 +6,6 @@
 export function StartScreen() {
   return null;
 }
+
+/** The sheet is the main region of its own; the start route's screen is empty. */
+export const startScreenIsSheet = false;

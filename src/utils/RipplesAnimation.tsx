@@ -121,7 +121,7 @@ function Badge({
         style={StyleSheet.absoluteFill}
       />
       <TrackView style={[styles.check, checkStyle]}>
-        <MaterialIcons name="check" size={size} color={theme.scaffoldBackgroundColor} />
+        <MaterialIcons name="check" size={size} color={theme.scaffoldBackgroundColor} aria-hidden />
       </TrackView>
     </View>
   );

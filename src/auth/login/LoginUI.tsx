@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLoginNavigation } from '@/routes/navigation';
@@ -9,6 +9,7 @@ import { useAppTheme } from '@/app_config/useAppTheme';
 import { appImage } from '@/assets/images';
 import { CustomButton } from '@/components/CustomButton';
 import { EntryField } from '@/components/EntryField';
+import { ScreenHeading } from '@/components/ScreenHeading';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { BuyThisApp, usePromotionContext } from '@/promotion';
 
@@ -37,9 +38,9 @@ export function LoginUI() {
             resizeMode="contain"
             accessibilityIgnoresInvertColors
           />
-          <Text accessibilityRole="header" style={[theme.textTheme.heading, styles.title]}>
+          <ScreenHeading style={[theme.textTheme.heading, styles.title]}>
             {t.loginToContinue}
-          </Text>
+          </ScreenHeading>
           <EntryField label={t.phoneNumber} initialValue={samplePhoneNumber} content="phone" />
           <CustomButton label={t.continuee} onTap={onContinue} />
         </ScrollView>

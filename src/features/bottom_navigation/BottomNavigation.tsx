@@ -1,11 +1,15 @@
-import { useState, type ReactElement } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { appImage, type AppImagePath } from '@/assets/images';
+import { useTextDirection } from '@/components/useTextDirection';
 import { useAppLocalizations, type AppLocalizations } from '@/locale/AppLocalizations';
+import { groupMember, useGroupKeys } from '@/platform/useGroupKeys';
+import { stepIndex } from '@/platform/keySteps';
+import { useRootNavigation } from '@/routes/navigation';
 
 import { AccountScreen } from './account/AccountScreen';
 import { RecentTransactionsScreen } from './recent/RecentTransactionsScreen';
@@ -64,25 +68,51 @@ function createPages(): readonly ReactElement[] {
 export function BottomNavigation() {
   const theme = useAppTheme();
   const t = useAppLocalizations();
+  const navigation = useRootNavigation();
+  const direction = useTextDirection();
   const [currentIndex, setCurrentIndex] = useState(0);
   // Made once; only the selected page is mounted, so a page left behind loses its own state.
   const [pages] = useState(createPages);
+  const items = useRef<(View | null)[]>([]);
   const labelStyle = theme.textTheme.tabLabel;
+  const currentLabel = tabs[currentIndex]!.label(t);
+
+  // The browser tab is titled by the page shown; the route's own title still names the shell
+  // in the back control of the screens above it.
+  useLayoutEffect(() => navigation.setOptions({ title: currentLabel }), [navigation, currentLabel]);
+
+  // One Tab stop, the selected tab; the arrows move along the bar, and the page follows.
+  const keys = useGroupKeys({
+    layout: 'row',
+    direction,
+    onStep: (step) => {
+      const next = stepIndex(currentIndex, tabs.length, step);
+      setCurrentIndex(next);
+      items.current[next]?.focus();
+    },
+  });
 
   return (
     <View style={[styles.shell, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <View style={styles.page}>{pages[currentIndex]}</View>
+      <View role="main" style={styles.page}>
+        {pages[currentIndex]}
+      </View>
       <SafeAreaView
+        role="navigation"
         edges={['bottom']}
         style={[theme.shadows.tabBar, { backgroundColor: theme.scaffoldBackgroundColor }]}
       >
-        <View style={styles.items} accessibilityRole="tablist">
+        <View style={styles.items} accessibilityRole="tablist" {...keys}>
           {tabs.map((tab, index) => {
             const selected = index === currentIndex;
             const label = tab.label(t);
             return (
               <TouchableRipple
                 key={tab.icon}
+                ref={(item: View | null) => {
+                  items.current[index] = item;
+                }}
+                {...groupMember(selected)}
                 accessibilityRole="tab"
                 accessibilityLabel={label}
                 accessibilityState={{ selected }}

@@ -7,10 +7,14 @@ import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { StalledNotice } from '@/components/StalledNotice';
 import { STALLED_AFTER_MS, useWaited, WORKING_AFTER_MS } from '@/components/useWaited';
+import { useTextDirection } from '@/components/useTextDirection';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useCubit, useCubitState } from '@/state/CubitScope';
 import { Curves } from '@/platform/curves';
 import { FadedSlide } from '@/platform/FadedSlide';
+import { stepIndex } from '@/platform/keySteps';
+import { langAttribute } from '@/platform/langAttribute';
+import { groupMember, useGroupKeys } from '@/platform/useGroupKeys';
 import { canonicalLanguageCode } from '@/locale/locale';
 
 import { CONFIRM_BUTTON_SIZE, ConfirmButton } from './ConfirmButton';
@@ -21,6 +25,8 @@ import { StartTitleBar } from './StartTitleBar';
 // Room below the last language, so that it scrolls clear of the confirm button. A constant
 // rather than measured: the first screen's first render waits for no measurement.
 const FAB_ROOM = 110;
+
+const languages = Object.entries(AppConfig.languagesSupported);
 
 interface LanguageSheetProps {
   isStartScreen: boolean;
@@ -57,6 +63,26 @@ export function LanguageSheet({
     chosen.current = code;
     setSelectedLanguage(code);
   };
+  const direction = useTextDirection();
+  const rows = useRef<(View | null)[]>([]);
+  const selectedIndex = languages.findIndex(([code]) => code === selectedLanguage);
+
+  // The list is one Tab stop, the marked row (the first while none is): the arrows move the mark
+  // along it, as in any radio group, and Space marks the row that has focus.
+  const keys = useGroupKeys({
+    layout: 'column',
+    direction,
+    onStep: (step, row) => {
+      const from = rows.current.indexOf(row as View);
+      const next = stepIndex(from < 0 ? Math.max(selectedIndex, 0) : from, languages.length, step);
+      choose(languages[next]![0]);
+      rows.current[next]?.focus();
+    },
+    onSpace: (row) => {
+      const index = rows.current.indexOf(row as View);
+      if (index >= 0) choose(languages[index]![0]);
+    },
+  });
 
   useEffect(() => {
     _languageCubit.getCurrentLanguage().catch(() => undefined);
@@ -94,8 +120,9 @@ export function LanguageSheet({
             alwaysBounceVertical
             contentContainerStyle={styles.list}
             accessibilityRole="radiogroup"
+            {...keys}
           >
-            {Object.entries(AppConfig.languagesSupported).map(([code, name]) => {
+            {languages.map(([code, name], index) => {
               const checked = code === selectedLanguage;
               return (
                 // No Pressable: it keeps press, hover and focus state, eleven times over, which
@@ -105,9 +132,15 @@ export function LanguageSheet({
                   accessibilityRole="radio"
                   accessibilityState={{ checked }}
                   accessibilityLabel={name}
+                  {...groupMember(selectedIndex < 0 ? index === 0 : checked)}
                   onPress={() => choose(code)}
                 >
                   <View
+                    ref={(row) => {
+                      rows.current[index] = row;
+                    }}
+                    // Each name in its own language, for a reader to say it in that voice.
+                    {...langAttribute(code, direction)}
                     aria-checked={checked}
                     style={[
                       styles.entry,

@@ -79,3 +79,6 @@ export function useStartSheetLink(): StartSheetLink {
 export function useStartSheetState(link: StartSheetLink): StartSheetState {
   return useSyncExternalStore(link.subscribe, link.current, link.current);
 }
+
+/** Where the start sheet's heading belongs: the start route stands for the sheet. */
+export const START_SHEET_PLACE = 'start-sheet';

@@ -9,5 +9,9 @@ export function spokenArabic(): SpokenTable {
     closeDialog: 'إغلاق مربع الحوار',
     clearRecipient: 'مسح المستلم',
     pickDate: 'اختر التاريخ من التقويم',
+    paymentSuccessful: 'تم الدفع بنجاح',
+    moneySent: 'تم إرسال الأموال',
+    myQrCode: 'رمز QR الخاص بي للدفع',
+    codeScanner: 'ماسح رمز QR',
   };
 }

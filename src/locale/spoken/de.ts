@@ -9,5 +9,9 @@ export function spokenGerman(): SpokenTable {
     closeDialog: 'Dialog schließen',
     clearRecipient: 'Empfänger löschen',
     pickDate: 'Datum vom Kalender auswählen',
+    paymentSuccessful: 'Zahlung erfolgreich',
+    moneySent: 'Geld gesendet',
+    myQrCode: 'Mein QR-Code für Zahlungen',
+    codeScanner: 'QR-Code-Scanner',
   };
 }

@@ -1,4 +1,5 @@
-// Spoken labels that no catalogue names: what a screen reader says for icon-only controls.
+// Spoken labels that no catalogue names: what a screen reader says for icon-only controls and
+// pictures, and the titles of screens whose design shows none.
 // English gives the shape every other table must match.
 export function spokenEnglish() {
   return {
@@ -11,6 +12,12 @@ export function spokenEnglish() {
     clearRecipient: 'Clear recipient',
     // The button that opens the date picker, in the picker's own words.
     pickDate: 'Pick date from calendar',
+    // The titles of the success screens, in the browser tab.
+    paymentSuccessful: 'Payment successful',
+    moneySent: 'Money sent',
+    // Pictures that carry meaning.
+    myQrCode: 'My payment QR code',
+    codeScanner: 'QR code scanner',
   };
 }
 

@@ -9,5 +9,9 @@ export function spokenSpanish(): SpokenTable {
     closeDialog: 'Cerrar el cuadro de diálogo',
     clearRecipient: 'Borrar destinatario',
     pickDate: 'Seleccionar fecha del calendario',
+    paymentSuccessful: 'Pago realizado',
+    moneySent: 'Dinero enviado',
+    myQrCode: 'Mi código QR de pago',
+    codeScanner: 'Escáner de código QR',
   };
 }

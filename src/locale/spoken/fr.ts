@@ -9,5 +9,9 @@ export function spokenFrench(): SpokenTable {
     closeDialog: 'Fermer la boîte de dialogue',
     clearRecipient: 'Effacer le destinataire',
     pickDate: 'Sélectionner une date dans le calendrier',
+    paymentSuccessful: 'Paiement réussi',
+    moneySent: 'Argent envoyé',
+    myQrCode: 'Mon code QR de paiement',
+    codeScanner: 'Lecteur de code QR',
   };
 }

@@ -9,5 +9,9 @@ export function spokenIndonesian(): SpokenTable {
     closeDialog: 'Tutup dialog',
     clearRecipient: 'Hapus penerima',
     pickDate: 'Pilih tanggal dari kalender',
+    paymentSuccessful: 'Pembayaran berhasil',
+    moneySent: 'Uang terkirim',
+    myQrCode: 'Kode QR pembayaran saya',
+    codeScanner: 'Pemindai kode QR',
   };
 }

@@ -9,5 +9,9 @@ export function spokenItalian(): SpokenTable {
     closeDialog: 'Chiudi la finestra di dialogo',
     clearRecipient: 'Cancella destinatario',
     pickDate: 'Scegli data dal calendario',
+    paymentSuccessful: 'Pagamento riuscito',
+    moneySent: 'Denaro inviato',
+    myQrCode: 'Il mio codice QR di pagamento',
+    codeScanner: 'Lettore di codici QR',
   };
 }

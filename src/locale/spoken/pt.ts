@@ -9,5 +9,9 @@ export function spokenPortuguese(): SpokenTable {
     closeDialog: 'Fechar a caixa de diálogo',
     clearRecipient: 'Limpar destinatário',
     pickDate: 'Escolha a data do calendário',
+    paymentSuccessful: 'Pagamento efetuado',
+    moneySent: 'Dinheiro enviado',
+    myQrCode: 'O meu código QR de pagamento',
+    codeScanner: 'Leitor de código QR',
   };
 }

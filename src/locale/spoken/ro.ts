@@ -9,5 +9,9 @@ export function spokenRomanian(): SpokenTable {
     closeDialog: 'Închide caseta de dialog',
     clearRecipient: 'Șterge destinatarul',
     pickDate: 'Alege o dată din calendar',
+    paymentSuccessful: 'Plată reușită',
+    moneySent: 'Bani trimiși',
+    myQrCode: 'Codul meu QR de plată',
+    codeScanner: 'Scaner de cod QR',
   };
 }

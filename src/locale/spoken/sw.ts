@@ -9,5 +9,9 @@ export function spokenSwahili(): SpokenTable {
     closeDialog: 'Funga kisanduku',
     clearRecipient: 'Futa mpokeaji',
     pickDate: 'Chagua tarehe kwenye kalenda',
+    paymentSuccessful: 'Malipo yamefanikiwa',
+    moneySent: 'Pesa imetumwa',
+    myQrCode: 'Msimbo wangu wa QR wa malipo',
+    codeScanner: 'Kisomaji cha msimbo wa QR',
   };
 }

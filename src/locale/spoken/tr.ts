@@ -9,5 +9,9 @@ export function spokenTurkish(): SpokenTable {
     closeDialog: 'İletişim kutusunu kapat',
     clearRecipient: 'Alıcıyı temizle',
     pickDate: 'Takvimden tarih seçin',
+    paymentSuccessful: 'Ödeme başarılı',
+    moneySent: 'Para gönderildi',
+    myQrCode: 'Ödeme QR kodum',
+    codeScanner: 'QR kod tarayıcı',
   };
 }

@@ -8,9 +8,11 @@ import type { TextRole } from '@/app_config/AppTheme';
 import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { PinnedFooter } from '@/components/PinnedFooter';
+import { ScreenHeading } from '@/components/ScreenHeading';
 import { useTextDirection } from '@/components/useTextDirection';
 import { appImage, type AppImagePath } from '@/assets/images';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
+import { useSpokenLabels } from '@/locale/SpokenLabels';
 import { useAppRestart } from '@/platform/AppRestart';
 import { BuyThisApp, DeveloperRow, PromotionConfig, PromotionLinks, Target } from '@/promotion';
 import { useRootNavigation } from '@/routes/navigation';
@@ -38,6 +40,7 @@ const endSpace = spacing._4xl;
 export function AccountScreen() {
   const theme = useAppTheme();
   const t = useAppLocalizations();
+  const spoken = useSpokenLabels();
   const navigation = useRootNavigation();
   const { restart } = useAppRestart();
   const open = (route: MenuRoute) => navigation.push(route);
@@ -85,6 +88,8 @@ export function AccountScreen() {
         footerStyle={styles.bottomBar}
         footer={bottomBar}
       >
+        {/* The design shows no title here; a screen reader still hears where it is. */}
+        <ScreenHeading hidden>{t.account}</ScreenHeading>
         <View style={styles.avatarBlock}>
           <Image
             source={appImage('assets/avatar/Layer 2.png')}
@@ -93,18 +98,26 @@ export function AccountScreen() {
             accessibilityIgnoresInvertColors
           />
           <View style={[styles.badge, { backgroundColor: theme.primaryColor }]}>
-            <MaterialIcons name="camera-alt" size={14} color={theme.scaffoldBackgroundColor} />
+            <MaterialIcons
+              name="camera-alt"
+              size={14}
+              color={theme.scaffoldBackgroundColor}
+              aria-hidden
+            />
           </View>
         </View>
         <View style={styles.codeRow}>
-          <MaterialIcons name="file-download" size={24} color={theme.hintColor} />
+          <MaterialIcons name="file-download" size={24} color={theme.hintColor} aria-hidden />
           <Image
             source={appImage('assets/qr_code.png')}
             resizeMode="contain"
             style={styles.code}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={spoken.myQrCode}
             accessibilityIgnoresInvertColors
           />
-          <MaterialIcons name="share" size={24} color={theme.hintColor} />
+          <MaterialIcons name="share" size={24} color={theme.hintColor} aria-hidden />
         </View>
         <Text style={[theme.textTheme.titleLarge, styles.centred]}>{sampleName}</Text>
         <Text style={[theme.textTheme.bodySmall, styles.centred, styles.phone]}>{samplePhone}</Text>

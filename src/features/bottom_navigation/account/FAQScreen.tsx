@@ -10,6 +10,7 @@ import { useAppTheme } from '@/app_config/useAppTheme';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { Curves } from '@/platform/curves';
 import { FadedSlide } from '@/platform/FadedSlide';
+import { headingLevel } from '@/platform/headingLevel';
 
 /** One question with its answer; the answer shows only while the entry is open. */
 interface FAQ {
@@ -64,6 +65,7 @@ export function FAQScreen() {
           <Text
             style={[variant(theme.textTheme.sectionTitle, { fontWeight: 700 }), styles.heading]}
             accessibilityRole="header"
+            {...headingLevel(2)}
           >
             {t.frequentlyAskedQuestions}
           </Text>
@@ -80,7 +82,12 @@ export function FAQScreen() {
                 <View style={styles.questionContent}>
                   <Text style={[questionStyle, styles.question]}>{faq.question}</Text>
                   <View style={styles.spacer} />
-                  <MaterialIcons name="keyboard-arrow-down" size={18} color={questionStyle.color} />
+                  <MaterialIcons
+                    name="keyboard-arrow-down"
+                    size={18}
+                    color={questionStyle.color}
+                    aria-hidden
+                  />
                 </View>
               </TouchableRipple>
               {faq.isExpanded && (

@@ -5,6 +5,7 @@ import { variant } from '@/app_config/AppTheme';
 import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
+import { headingLevel } from '@/platform/headingLevel';
 
 /** Placeholder policy text, not translated; its paragraphs are joined by two vertical tabs. */
 const policyBody =
@@ -26,11 +27,16 @@ export function PrivacyPolicyScreen() {
     >
       {/* Text alone offers nothing to focus: the list itself takes focus, so keys can scroll it. */}
       <ScrollView contentContainerStyle={styles.list} focusable>
-        <Text style={heading} accessibilityRole="header">
+        {/* Sections under the title bar's heading. */}
+        <Text style={heading} accessibilityRole="header" {...headingLevel(2)}>
           {t.privacyPolicy}
         </Text>
         <BreakingText style={body}>{policyBody}</BreakingText>
-        <Text style={[heading, styles.secondHeading]} accessibilityRole="header">
+        <Text
+          style={[heading, styles.secondHeading]}
+          accessibilityRole="header"
+          {...headingLevel(2)}
+        >
           {t.prohibitedContent}
         </Text>
         <BreakingText style={body}>{policyBody}</BreakingText>

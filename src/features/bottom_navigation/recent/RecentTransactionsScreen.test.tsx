@@ -115,7 +115,10 @@ describe('RecentTransactionsScreen', () => {
     await renderRecent();
     act(() => language().selectLanguage(code));
     for (const badge of ['badge-added', 'badge-transferred']) {
-      const arrow = within(screen.getByTestId(badge)).getByText(/./);
+      // A picture only: hidden from screen readers, found all the same.
+      const arrow = within(screen.getByTestId(badge)).getByText(/./, {
+        includeHiddenElements: true,
+      });
       expect(StyleSheet.flatten(arrow.props.style).transform).toEqual(transform);
     }
   });

@@ -190,6 +190,7 @@ function Badge({ item: transaction }: { item: TransactionItem }) {
         size={20}
         color={theme.scaffoldBackgroundColor}
         style={rtl ? styles.mirrored : undefined}
+        aria-hidden
       />
     </View>
   );

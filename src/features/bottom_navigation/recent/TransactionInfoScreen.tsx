@@ -60,7 +60,12 @@ export function TransactionInfoScreen() {
         <View style={styles.amountRow}>
           <Text style={theme.textTheme.detailAmount}>{AMOUNT}</Text>
           <View style={styles.check}>
-            <MaterialIcons name="check" size={20} color={theme.scaffoldBackgroundColor} />
+            <MaterialIcons
+              name="check"
+              size={20}
+              color={theme.scaffoldBackgroundColor}
+              aria-hidden
+            />
           </View>
         </View>
         <View style={[styles.chip, { backgroundColor: theme.colorScheme.background }]}>

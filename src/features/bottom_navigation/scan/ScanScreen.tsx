@@ -5,6 +5,7 @@ import { useAppTheme } from '@/app_config/useAppTheme';
 import { appImage } from '@/assets/images';
 import { TitleBar } from '@/components/TitleBar';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
+import { useSpokenLabels } from '@/locale/SpokenLabels';
 
 // The frame picture's width over its height, kept at any screen width.
 const SCANNER_ASPECT_RATIO = 1;
@@ -13,6 +14,7 @@ const SCANNER_ASPECT_RATIO = 1;
 export function ScanScreen() {
   const theme = useAppTheme();
   const t = useAppLocalizations();
+  const spoken = useSpokenLabels();
 
   return (
     <View style={styles.body}>
@@ -28,6 +30,9 @@ export function ScanScreen() {
           source={appImage('assets/scanner.png')}
           style={styles.scanner}
           resizeMode="contain"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={spoken.codeScanner}
           accessibilityIgnoresInvertColors
         />
       </View>

@@ -9,6 +9,7 @@ import { useAppTheme } from '@/app_config/useAppTheme';
 import { appImage } from '@/assets/images';
 import { AmountField } from '@/components/AmountField';
 import { CustomButton } from '@/components/CustomButton';
+import { ScreenHeading } from '@/components/ScreenHeading';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useRootNavigation } from '@/routes/navigation';
 import { Utils } from '@/utils/Utils';
@@ -44,9 +45,16 @@ export function SendScreen() {
       style={{ backgroundColor: theme.scaffoldBackgroundColor }}
       contentContainerStyle={[styles.list, { paddingTop: insets.top + spacing._3xl }]}
     >
+      {/* The design shows no title here; a screen reader still hears where it is. */}
+      <ScreenHeading hidden>{t.send}</ScreenHeading>
       <View style={[styles.balance, Utils.getBoxDecoration(theme)]}>
         {/* The bundled Material font has no outlined wallet; its community set does. */}
-        <MaterialCommunityIcons name="wallet-outline" size={20} color={theme.hintColor} />
+        <MaterialCommunityIcons
+          name="wallet-outline"
+          size={20}
+          color={theme.hintColor}
+          aria-hidden
+        />
         <Text style={variant(theme.textTheme.titleLarge, { fontSize: 16 })}>{BALANCE}</Text>
       </View>
       <Text style={[theme.textTheme.bodySmall, styles.centred, styles.gapAbove]}>

@@ -114,7 +114,7 @@ export function SendToContactScreen() {
               hitSlop={10}
               style={styles.delete}
             >
-              <MaterialIcons name="delete-outline" size={20} color={theme.hintColor} />
+              <MaterialIcons name="delete-outline" size={20} color={theme.hintColor} aria-hidden />
             </Pressable>
           )}
         </View>

@@ -13,6 +13,7 @@ export function ShareIcon() {
       size={20}
       color={theme.scaffoldBackgroundColor}
       style={styles.icon}
+      aria-hidden
     />
   );
 }

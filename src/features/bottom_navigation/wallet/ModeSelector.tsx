@@ -35,6 +35,44 @@ export function ModeSelector({ hint, selectedMode, onSelect }: ModeSelectorProps
     onSelect(mode);
   };
 
+  const anchor = (
+    <View
+      style={[Utils.getBoxDecoration(theme), styles.box]}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
+      <TouchableRipple
+        accessibilityRole="button"
+        accessibilityLabel={selectedMode ?? hint}
+        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        aria-haspopup="menu"
+        onPress={openMenu}
+        style={styles.button}
+      >
+        <View style={styles.field}>
+          <View style={styles.centre}>
+            {selectedMode === null ? (
+              <Text style={[theme.textTheme.titleMedium, { color: theme.hintColor }]}>{hint}</Text>
+            ) : (
+              <ModeEntry mode={selectedMode} />
+            )}
+          </View>
+          <MaterialIcons
+            name="arrow-drop-down"
+            size={24}
+            color={theme.textTheme.titleMedium.color}
+            aria-hidden
+          />
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+
+  // No menu before the first opening: a menu mounted closed runs its closing animation and then
+  // hands focus to its anchor, a quarter of a second into the screen. The anchor sits in a view
+  // of its own, as the menu lays it out.
+  if (openings === 0) return <View collapsable={false}>{anchor}</View>;
+
   return (
     <Menu
       key={openings}
@@ -42,39 +80,7 @@ export function ModeSelector({ hint, selectedMode, onSelect }: ModeSelectorProps
       onDismiss={() => setOpen(false)}
       anchorPosition="bottom"
       contentStyle={[styles.menu, { width, backgroundColor: theme.scaffoldBackgroundColor }]}
-      anchor={
-        <View
-          style={[Utils.getBoxDecoration(theme), styles.box]}
-          onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-        >
-          <TouchableRipple
-            accessibilityRole="button"
-            accessibilityLabel={selectedMode ?? hint}
-            accessibilityState={{ expanded: open }}
-            aria-expanded={open}
-            aria-haspopup="menu"
-            onPress={openMenu}
-            style={styles.button}
-          >
-            <View style={styles.field}>
-              <View style={styles.centre}>
-                {selectedMode === null ? (
-                  <Text style={[theme.textTheme.titleMedium, { color: theme.hintColor }]}>
-                    {hint}
-                  </Text>
-                ) : (
-                  <ModeEntry mode={selectedMode} />
-                )}
-              </View>
-              <MaterialIcons
-                name="arrow-drop-down"
-                size={24}
-                color={theme.textTheme.titleMedium.color}
-              />
-            </View>
-          </TouchableRipple>
-        </View>
-      }
+      anchor={anchor}
     >
       {paymentModes.map((mode) => (
         <TouchableRipple

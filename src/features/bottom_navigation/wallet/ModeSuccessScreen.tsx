@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import { useAppTheme } from '@/app_config/useAppTheme';
@@ -21,17 +21,13 @@ const AMOUNT = '$ 250.00';
 export function ModeSuccessScreen({ headline, caption, mode }: ModeSuccessScreenProps) {
   const theme = useAppTheme();
   return (
-    <SuccessLayout headline={headline} amount={AMOUNT}>
-      <Text style={[theme.textTheme.subheading, styles.centred]}>{caption}</Text>
+    <SuccessLayout headline={headline} amount={AMOUNT} caption={caption}>
+      {/* The name under it says which: the logo is not read out as well. */}
       <Avatar.Image
         source={appImage(paymentLogo(mode))}
-        accessibilityRole="image"
-        accessibilityLabel={mode}
         style={{ backgroundColor: theme.scaffoldBackgroundColor }}
       />
       <Text style={theme.textTheme.counterparty}>{mode}</Text>
     </SuccessLayout>
   );
 }
-
-const styles = StyleSheet.create({ centred: { textAlign: 'center' } });

@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import type { RouteName } from '@/routes/navigation';
 import { renderScreen, settle } from '@/test/render';
@@ -118,7 +119,18 @@ describe.each(flows)('the $name flow', (flow) => {
     expect(screen.getByText('$ 250.00')).toBeOnTheScreen();
     expect(screen.getByText(flow.caption)).toBeOnTheScreen();
     expect(screen.getByText(flow.shown)).toBeOnTheScreen();
-    expect(screen.getByLabelText(flow.shown)).toBeOnTheScreen();
+    // Its name is said once: the logo beside it is not read out as well.
+    expect(screen.queryByLabelText(flow.shown)).toBeNull();
     expect(screen.getByRole('button', { name: 'Home' })).toBeOnTheScreen();
+  });
+
+  it(`tells a screen reader the ${flow.name} succeeded, once`, async () => {
+    const { user } = await open({ [flow.success]: flow.SuccessScreen });
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+    announce.mockClear();
+    await user.press(screen.getByRole('button', { name: flow.button }));
+    expect(announce.mock.calls).toEqual([
+      [`${flow.headline} $ 250.00 ${flow.caption}`, { queue: true }],
+    ]);
   });
 });

@@ -10,7 +10,10 @@ import { useAppTheme } from '@/app_config/useAppTheme';
 import { appImage } from '@/assets/images';
 import { CustomButton } from '@/components/CustomButton';
 import { LightButton } from '@/components/LightButton';
+import { ScreenHeading } from '@/components/ScreenHeading';
+import { SpokenAs } from '@/components/SpokenAs';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
+import { spokenDollars } from '@/locale/formatMoney';
 import { useRootNavigation } from '@/routes/navigation';
 
 import type { PaymentOption } from './PaymentOption';
@@ -20,7 +23,7 @@ const paymentOptions: readonly PaymentOption[] = Object.freeze([
   { image: 'assets/payment_stripe.png', name: 'Stripe' },
 ]);
 
-const BALANCE = '860.50';
+const BALANCE = 860.5;
 const LOGO = 40;
 const ROW_GAP = spacing.xl;
 // Level with the digits rather than the top of the line.
@@ -40,20 +43,23 @@ export function WalletScreen() {
       style={{ backgroundColor: theme.scaffoldBackgroundColor }}
       contentContainerStyle={[styles.list, { paddingTop: insets.top + spacing._4xl }]}
     >
-      <Text style={[variant(theme.textTheme.titleSmall, { fontSize: 22 }), styles.centred]}>
+      <ScreenHeading
+        style={[variant(theme.textTheme.titleSmall, { fontSize: 22 }), styles.centred]}
+      >
         {t.wallet}
-      </Text>
+      </ScreenHeading>
       <View style={styles.balance}>
         <Text style={[theme.textTheme.bodySmall, styles.centred]}>{t.availableBalance}</Text>
-        <View style={styles.balanceRow}>
+        {/* The dollar sign is a glyph of the icon font: said with the amount, in its place. */}
+        <SpokenAs label={spokenDollars(BALANCE, t.locale.languageCode)} style={styles.balanceRow}>
           <MaterialIcons
             name="attach-money"
             size={24}
             color={balanceStyle.color}
             style={styles.currency}
           />
-          <Text style={balanceStyle}>{BALANCE}</Text>
-        </View>
+          <Text style={balanceStyle}>{BALANCE.toFixed(2)}</Text>
+        </SpokenAs>
       </View>
       <CustomButton label={t.addMoney} onTap={() => navigation.push('add_money')} />
       <LightButton label={t.transferToBank} onPress={() => navigation.push('transfer_to_bank')} />
@@ -73,7 +79,7 @@ export function WalletScreen() {
         <Divider style={styles.divider} />
         <View style={styles.row}>
           <View style={[styles.plus, { backgroundColor: theme.colorScheme.background }]}>
-            <MaterialIcons name="add" size={24} color={theme.primaryColor} />
+            <MaterialIcons name="add" size={24} color={theme.primaryColor} aria-hidden />
           </View>
           <Text style={[rowText, styles.rowText]}>{t.addNewMethod}</Text>
         </View>

@@ -1,0 +1,88 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect, useRef, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { START_SHEET_PLACE } from '@/features/language/startSheetLink';
+import { useAppRestart } from '@/platform/AppRestart';
+import { HeadingPlace } from '@/platform/headingPlace';
+import { arriveAt, leave } from '@/platform/screenFocus';
+
+import { HOME_ROUTE } from './navigation';
+
+interface FrameNavigation {
+  addListener(type: 'focus' | 'blur', listener: () => void): () => void;
+}
+
+interface ScreenFrameProps {
+  route: RouteProp<ParamListBase>;
+  navigation: FrameNavigation;
+  /** False where the screen marks its own main region (the tab shell: its page, not its bar). */
+  main: boolean;
+  children: ReactElement;
+}
+
+/** Where the heading of a route's screen belongs. */
+export function placeOf(route: { key: string; name: string }): string {
+  return route.name === HOME_ROUTE ? START_SHEET_PLACE : route.key;
+}
+
+/**
+ * Every screen of a stack: the place its heading belongs to, told each time the screen comes
+ * into view, and its main region.
+ */
+function ScreenFrame({ route, navigation, main, children }: ScreenFrameProps) {
+  const { restarted } = useAppRestart();
+  const place = placeOf(route);
+  // The very first screen of a first start takes no focus: the page has just opened, and on the
+  // web the stack may arrive after the user has begun to use the sheet.
+  const quiet = useRef(route.name === HOME_ROUTE && !restarted);
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => {
+      if (quiet.current) quiet.current = false;
+      else arriveAt(place);
+    });
+    const offBlur = navigation.addListener('blur', () => leave(place));
+    return () => {
+      offFocus();
+      offBlur();
+      leave(place);
+    };
+  }, [navigation, place]);
+  return (
+    <HeadingPlace.Provider value={place}>
+      {main ? (
+        <View role="main" style={styles.fill}>
+          {children}
+        </View>
+      ) : (
+        children
+      )}
+    </HeadingPlace.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+interface LayoutArgs {
+  route: RouteProp<ParamListBase>;
+  navigation: FrameNavigation;
+  options: NativeStackNavigationOptions;
+  children: ReactElement;
+}
+
+/**
+ * A stack's screen layout: each screen in its frame. `mainOf` tells whether a route's screen is
+ * its main region; null for a route that holds a stack of its own, whose screens have frames.
+ */
+export function framedScreens(mainOf: (name: string) => boolean | null) {
+  return function FramedScreen({ route, navigation, children }: LayoutArgs): ReactElement {
+    const main = mainOf(route.name);
+    if (main === null) return children;
+    return (
+      <ScreenFrame route={route} navigation={navigation} main={main}>
+        {children}
+      </ScreenFrame>
+    );
+  };
+}
