@@ -166,3 +166,19 @@ export async function afterFrames(page: Page, count = 2) {
     for (let i = 0; i < n; i++) await new Promise((done) => requestAnimationFrame(done));
   }, count);
 }
+
+/**
+ * Resolves once every entrance on the page has ended: where a control is drawn is only where
+ * it stays after its slide (which runs in real time, whatever the page's clock).
+ */
+export async function entrancesEnded(page: Page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+}

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openApp, toLogin } from './helpers';
+import { entrancesEnded, openApp, toLogin } from './helpers';
 
 interface Stop {
   name: string;
@@ -109,6 +109,7 @@ for (const walk of walks) {
     await expect(dialog).toBeFocused();
     await page.keyboard.press('Escape');
     await expect(dialog).toBeHidden();
+    await entrancesEnded(page);
     expectReadingOrder(await tabTo(page, loginContinue), walk.dir);
     await page.keyboard.press('Enter');
 
@@ -120,6 +121,7 @@ for (const walk of walks) {
     ).toBeVisible();
     for (const url of [/\/login\/sign-up$/, /\/login\/verification$/]) {
       await expect(page).toHaveURL(url);
+      await entrancesEnded(page);
       const stops = await tabTo(page, visibleControl(page, 'button', walk.continuee));
       expectReadingOrder(stops, walk.dir);
       await page.keyboard.press('Enter');

@@ -1,4 +1,4 @@
-import { useCallback, useContext, type RefCallback } from 'react';
+import { useCallback, useContext, useRef, type RefCallback } from 'react';
 
 import { HeadingPlace } from './headingPlace';
 
@@ -53,15 +53,21 @@ export function focusHeadingInView(): boolean {
 /** A ref for the one heading of the screen it is drawn in. */
 export function useScreenHeading(): RefCallback<unknown> | undefined {
   const place = useContext(HeadingPlace);
+  const drawn = useRef<HTMLElement | null>(null);
+  // No cleanup function is returned: react-native-web merges refs and calls each with null on
+  // unmount, dropping what a ref returns, so a heading kept past that would hold its screen.
   return useCallback(
     (element: unknown) => {
-      if (place === null || element === null) return;
+      if (place === null) return;
+      if (element === null) {
+        if (drawn.current !== null && headings.get(place) === drawn.current) headings.delete(place);
+        drawn.current = null;
+        return;
+      }
       const heading = element as HTMLElement;
+      drawn.current = heading;
       headings.set(place, heading);
       deliver(place);
-      return () => {
-        if (headings.get(place) === heading) headings.delete(place);
-      };
     },
     [place],
   );
