@@ -10,6 +10,7 @@ import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { formatDate } from '@/locale/formatDate';
 import { Layer } from '@/platform/Layer';
 import { lazyModule } from '@/platform/lazyModule';
+import { useReducedMotion } from '@/platform/reducedMotion';
 import { canonicalLanguageCode } from '@/locale/locale';
 import type { TextEditingController } from '@/state/TextEditingController';
 
@@ -39,7 +40,8 @@ export function BirthdateField({ label, controller, readOnly = false }: Birthdat
   const t = useAppLocalizations();
   const locale = canonicalLanguageCode(t.locale.languageCode);
   const direction = useTextDirection();
-  const pickerTheme = useMemo(() => pickerThemeOf(theme), [theme]);
+  const reducedMotion = useReducedMotion();
+  const pickerTheme = useMemo(() => pickerThemeOf(theme, reducedMotion), [theme, reducedMotion]);
   const picker = datePicker.useModule();
   // The picker opens on the moment it is asked for, whatever the field shows.
   const [openedOn, setOpenedOn] = useState<Date | null>(null);

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { spacing } from '@/app_config/spacing';
+import { useReducedMotion } from '@/platform/reducedMotion';
 
 import { promotionColors, promotionText } from './theme';
 
@@ -77,10 +78,16 @@ const promotionToastConfig: ToastConfig = {
   [TOAST_TYPE]: ({ text1 }) => <ShortToast text1={text1} />,
 };
 
+// With reduced motion a toast is there at once instead of springing up from the edge.
+const noSlide = { type: 'timing', duration: 0 } as const;
+
 /** The app's toast host, in the module's look; toasts still waiting go when it goes. */
 export function PromotionToasts() {
+  const reducedMotion = useReducedMotion();
   useEffect(() => () => queue.clear(), []);
-  return <Toast config={promotionToastConfig} />;
+  return (
+    <Toast config={promotionToastConfig} animationConfig={reducedMotion ? noSlide : undefined} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -12,6 +12,7 @@ import { StartSheetLinkContext, type StartSheetLink } from '@/features/language/
 import { startSheetDrawsTitleBar } from '@/features/language/StartTitleBar';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useSpokenLabels } from '@/locale/SpokenLabels';
+import { useReducedMotion } from '@/platform/reducedMotion';
 import { whenIdle } from '@/platform/whenIdle';
 import { useCubitState } from '@/state/CubitScope';
 
@@ -61,9 +62,10 @@ export function RootNavigator({ link }: { link: StartSheetLink }) {
   // 'granted' from the end of the sign-in until the shell shows (on the web the flow is popped
   // first), 'in' while signed-in screens are on the stack; a new tree starts 'out'.
   const access = useRef<'out' | 'granted' | 'in'>('out');
+  const reducedMotion = useReducedMotion();
   const stackOptions = useMemo(
-    () => ({ ...screenOptionsOf(theme), ...backControlOf(spoken) }),
-    [theme, spoken],
+    () => ({ ...screenOptionsOf(theme, reducedMotion), ...backControlOf(spoken) }),
+    [theme, reducedMotion, spoken],
   );
   const options = routeOptions(routeTable, { t, spoken });
   const [signedIn] = useState(() => () => {

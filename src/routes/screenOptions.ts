@@ -8,9 +8,13 @@ import type { SpokenLabels } from '@/locale/SpokenLabels';
 import { headerStyleOf } from './headerStyle';
 import type { AnyRoute } from './routeTable';
 
-/** Title bars of every stack, from the app theme. */
-export function screenOptionsOf(theme: AppThemeData): NativeStackNavigationOptions {
+/** Title bars of every stack, from the app theme; with reduced motion a screen comes at once. */
+export function screenOptionsOf(
+  theme: AppThemeData,
+  reducedMotion = false,
+): NativeStackNavigationOptions {
   return {
+    animation: reducedMotion ? 'none' : 'default',
     headerTitleAlign: 'center',
     headerShadowVisible: false,
     headerBackButtonDisplayMode: 'minimal',

@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { MoneyAddedSuccessfulScreen } from '@/features/bottom_navigation/wallet/add_money/MoneyAddedSuccessfulScreen';
+import { setReduceMotion } from '@/test/motion';
 import { renderScreen } from '@/test/render';
 
 import { CirclePainter, CurveWave, darken, rippleTracks } from './RipplesAnimation';
@@ -101,5 +102,44 @@ describe('RipplesAnimation clock', () => {
 
     view.unmount();
     expect(stop).toHaveBeenCalled();
+  });
+});
+
+describe('RipplesAnimation with the reduce-motion setting', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    setReduceMotion(false);
+    jest.restoreAllMocks();
+  });
+
+  /** The badge's moving parts, outer ripple first, by their drawn scale and opacity. */
+  function parts() {
+    return screen
+      .UNSAFE_getAllByType(View)
+      .map((view) => StyleSheet.flatten(view.props.style))
+      .filter((style) => style?.transform?.some((t: object) => 'scale' in t));
+  }
+
+  it('on: runs no clock and holds the badge halfway, both rings drawn and the check full size', () => {
+    setReduceMotion(true);
+    const loop = jest.spyOn(Animated, 'loop');
+    renderScreen('money_added_screen', MoneyAddedSuccessfulScreen);
+    act(() => jest.advanceTimersByTime(100));
+    expect(loop).not.toHaveBeenCalled();
+    const [outer, inner, check] = parts();
+    expect(outer).toMatchObject({ transform: [{ scale: rippleTracks.outer.scale[60] }] });
+    expect(inner!.transform[0].scale * HALF).toBeGreaterThan(28);
+    expect(check!.transform[0].scale).toBe(1);
+  });
+
+  it('turned on while the badge moves: stops its clock and holds the badge halfway', () => {
+    const loop = jest.spyOn(Animated, 'loop');
+    renderScreen('money_added_screen', MoneyAddedSuccessfulScreen);
+    act(() => jest.advanceTimersByTime(100));
+    const stop = jest.spyOn(loop.mock.results[0]!.value as Animated.CompositeAnimation, 'stop');
+    expect(parts()[0]!.transform[0].scale).toBe(rippleTracks.outer.scale[0]);
+    setReduceMotion(true);
+    expect(stop).toHaveBeenCalled();
+    expect(parts()[0]!.transform[0].scale).toBe(rippleTracks.outer.scale[60]);
   });
 });
