@@ -6,6 +6,7 @@ import { renderToString } from 'react-dom/server.browser';
 import { AppTheme } from '@/app_config/AppTheme';
 import { AppLocalizations } from '@/locale/AppLocalizations';
 import { fontFaceStyle, fontUris } from '@/platform/fonts.web';
+import { FORCED_COLORS_STYLE_ID, forcedColorsCss } from '@/platform/forcedColors.web';
 import { Locale } from '@/locale/locale';
 import { PromotionConfig } from '@/promotion';
 import { documentTitle } from '@/routes/documentTitle';
@@ -25,7 +26,9 @@ AppRegistry.registerComponent(APP_KEY, () => WebRoot);
   ).getApplication(APP_KEY, { initialProps: { prerendered: true } });
   return {
     html: renderToString(element),
-    styles: renderToString(getStyleElement()),
+    styles:
+      renderToString(getStyleElement()) +
+      `<style id="${FORCED_COLORS_STYLE_ID}">${forcedColorsCss()}</style>`,
     fonts: fontFaceStyle(),
     // The start sheet's texts are all of this weight.
     preloadFont: fontUris()[500],

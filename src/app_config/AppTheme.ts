@@ -76,6 +76,21 @@ export interface AppThemeData {
   hintOutlineColor: string;
   /** The purchase button the account screen shows. */
   purchaseButtonColor: string;
+  /**
+   * System colours for what the design draws by a fill, a gradient or a shadow alone, which the
+   * system's forced colours take away (the web's forced-colors mode); every other colour is the
+   * system's own then.
+   */
+  forcedColors: {
+    /** The edge of a button drawn as a filled shape, and the mark on it. */
+    buttonEdge: string;
+    /** The edge of a card, a field or a toast drawn as a filled shape. */
+    edge: string;
+    /** A marked radio, the picked day, the selected tab. */
+    selection: string;
+    /** The page behind a dialog, dimmed as the design dims it. */
+    backdrop: string;
+  };
   /** Elevations: Android draws its own, elsewhere the same shadow is drawn. */
   shadows: {
     /** Elevation 5, cast upwards from the bottom tab bar. */
@@ -171,6 +186,12 @@ function createAppTheme(): AppThemeData {
     outlineColor: '#ECECEC',
     hintOutlineColor: `${hint}33`,
     purchaseButtonColor: '#622FBC',
+    forcedColors: Object.freeze({
+      buttonEdge: 'ButtonText',
+      edge: 'CanvasText',
+      selection: 'Highlight',
+      backdrop: 'color-mix(in srgb, CanvasText 50%, transparent)',
+    }),
     shadows: Object.freeze({
       tabBar: Platform.select({
         android: { elevation: 5 },

@@ -6,6 +6,7 @@ import {
   type DatePickerModalSingleProps,
 } from 'react-native-paper-dates';
 
+import { forcedColorsPart } from '@/platform/forcedColors';
 import { useEscapeKey } from '@/platform/useEscapeKey';
 import { useHardwareBack } from '@/platform/useHardwareBack';
 
@@ -28,11 +29,26 @@ export function DatePickerDialog({ onDismiss, ...content }: DatePickerDialogProp
       aria-label={getTranslation(content.locale, 'selectSingle')}
       style={[styles.root, { backgroundColor: theme.colors.elevation.level3 }]}
     >
-      <DatePickerModalContent {...content} mode="single" onDismiss={onDismiss} />
+      <DatePickerModalContent
+        {...content}
+        mode="single"
+        onDismiss={onDismiss}
+        dayContent={pickedDayRing}
+        dayContentPosition="center"
+      />
     </View>
   );
 }
 
+/**
+ * The picked day is drawn by its fill, which forced colours take away; a ring of its own, drawn
+ * only then, keeps it apart from the other days.
+ */
+function pickedDayRing({ selected }: { selected: boolean }) {
+  return selected ? <View style={styles.ring} {...forcedColorsPart('selected')} /> : null;
+}
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  ring: { ...StyleSheet.absoluteFill, borderRadius: 999 },
 });

@@ -2,6 +2,7 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { showFocusRing } from './focusRing';
+import { showForcedColors } from './forcedColors.web';
 
 interface AppFrameProps {
   direction: 'ltr' | 'rtl';
@@ -16,6 +17,7 @@ const WebView = View as React.ComponentType<WebViewProps>;
 /** A phone-width column, centred on wide screens, in the language's direction. */
 export function AppFrame({ direction, languageCode, children }: AppFrameProps) {
   useLayoutEffect(showFocusRing, []);
+  useLayoutEffect(showForcedColors, []);
   useLayoutEffect(() => {
     document.documentElement.lang = languageCode;
     document.documentElement.dir = direction;

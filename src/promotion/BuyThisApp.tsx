@@ -4,6 +4,7 @@ import { Modal } from 'react-native-paper';
 
 import { spacing } from '@/app_config/spacing';
 import { useSpokenLabels } from '@/locale/SpokenLabels';
+import { DIMMED_MODAL } from '@/platform/forcedColors';
 import { CubitScope } from '@/state/CubitScope';
 
 import { BuyThisAppButton, type BuyThisAppButtonProps } from './BuyThisAppButton';
@@ -44,6 +45,7 @@ function SubscribeDialogRoute({ onClose }: { onClose: () => void }) {
       onDismiss={onClose}
       overlayAccessibilityLabel={spoken.closeDialog}
       contentContainerStyle={styles.dialog}
+      testID={DIMMED_MODAL}
     >
       <CubitScope token={SubscribeCubitToken} create={createSubscribeCubit}>
         <dialog.SubscribeDialog onClose={onClose} />

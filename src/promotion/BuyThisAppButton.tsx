@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { spacing } from '@/app_config/spacing';
+import { forcedColorsPart } from '@/platform/forcedColors';
 
 import type { BuyThisAppPage } from './BuyThisAppPage';
 import { PromotionLinks } from './config';
@@ -66,7 +67,7 @@ export function BuyThisAppButton({
   };
 
   return (
-    <View style={[styles.clip, { backgroundColor: color, height }]}>
+    <View style={[styles.clip, { backgroundColor: color, height }]} {...forcedColorsPart('button')}>
       <TouchableRipple
         accessibilityRole="button"
         accessibilityLabel={s.buyThisApp}

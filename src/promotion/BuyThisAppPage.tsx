@@ -8,6 +8,7 @@ import { variant } from '@/app_config/AppTheme';
 import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { useSpokenLabels } from '@/locale/SpokenLabels';
+import { forcedColorsPart } from '@/platform/forcedColors';
 
 import { PromotionLinks } from './config';
 import { promotionImage } from './images';
@@ -115,7 +116,7 @@ interface OfferButtonProps {
 
 function OfferButton({ label, fill, image, onPress, children }: OfferButtonProps) {
   return (
-    <View style={[styles.offerClip, { backgroundColor: fill }]}>
+    <View style={[styles.offerClip, { backgroundColor: fill }]} {...forcedColorsPart('button')}>
       <TouchableRipple
         accessibilityRole="link"
         accessibilityLabel={label}

@@ -9,6 +9,7 @@ import { spacing } from '@/app_config/spacing';
 import { useSpokenLabels } from '@/locale/SpokenLabels';
 import { useCubit } from '@/state/CubitScope';
 import { dirAttribute } from '@/platform/dirAttribute';
+import { forcedColorsPart } from '@/platform/forcedColors';
 
 import { promotionImage } from './images';
 import { useS } from './l10n/S';
@@ -72,6 +73,7 @@ export function SubscribeDialog({ onClose }: { onClose: () => void }) {
         style={styles.card}
         contentContainerStyle={styles.cardContent}
         keyboardShouldPersistTaps="handled"
+        {...forcedColorsPart('edge')}
       >
         <Text accessibilityRole="header" style={styles.title}>
           {s.stayInTouch}
@@ -93,6 +95,7 @@ export function SubscribeDialog({ onClose }: { onClose: () => void }) {
           autoCorrect={false}
           spellCheck={false}
           {...dirAttribute(textDirection)}
+          {...forcedColorsPart('edge')}
           multiline={false}
           numberOfLines={1}
           style={[styles.field, { textAlign: rightToLeft ? 'right' : 'left' }]}
@@ -102,6 +105,7 @@ export function SubscribeDialog({ onClose }: { onClose: () => void }) {
           accessibilityLabel={s.subscribeNow}
           onPress={onSubmit}
           style={styles.submit}
+          {...forcedColorsPart('button')}
         >
           <LinearGradient colors={promotionColors.submitGradient} style={styles.gradient}>
             <Text style={styles.submitLabel}>{s.subscribeNow}</Text>

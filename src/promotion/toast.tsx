@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { spacing } from '@/app_config/spacing';
+import { forcedColorsPart } from '@/platform/forcedColors';
 import { useReducedMotion } from '@/platform/reducedMotion';
 
 import { promotionColors, promotionText } from './theme';
@@ -68,7 +69,12 @@ export function showShortToast(message: string): void {
 
 function ShortToast({ text1 }: { text1?: string }) {
   return (
-    <View style={styles.box} accessibilityRole="alert" accessibilityLiveRegion="polite">
+    <View
+      style={styles.box}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      {...forcedColorsPart('edge')}
+    >
       <Text style={styles.text}>{text1}</Text>
     </View>
   );

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { appImage, type AppImagePath } from '@/assets/images';
 import { useAppLocalizations, type AppLocalizations } from '@/locale/AppLocalizations';
+import { forcedColorsPart } from '@/platform/forcedColors';
 
 import { AccountScreen } from './account/AccountScreen';
 import { RecentTransactionsScreen } from './recent/RecentTransactionsScreen';
@@ -89,6 +90,7 @@ export function BottomNavigation() {
                 aria-selected={selected}
                 onPress={() => setCurrentIndex(index)}
                 style={styles.item}
+                {...(selected && forcedColorsPart('selected'))}
               >
                 <View style={styles.itemContent}>
                   <Image

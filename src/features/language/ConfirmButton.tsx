@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { useAppTheme } from '@/app_config/useAppTheme';
+import { forcedColorsPart } from '@/platform/forcedColors';
 import { setPressDim } from '@/platform/pressDim';
 
 import { CheckIcon } from './CheckIcon';
@@ -39,6 +40,7 @@ export function ConfirmButton({ label, color, iconColor, onPress, style }: Confi
       <View
         ref={button}
         style={[styles.button, theme.shadows.floatingButton, { backgroundColor: color }, style]}
+        {...forcedColorsPart('button')}
       >
         <CheckIcon color={iconColor} size={24} />
       </View>
