@@ -64,15 +64,27 @@ export function layoutFaults() {
       }
     }
   }
-  // A hint wider than its empty field is cut off.
+  // A hint wider than its empty field is cut off; a text area wraps it, and cuts what its lines
+  // cannot hold.
   const ctx = document.createElement('canvas').getContext('2d');
   for (const field of document.querySelectorAll('input[placeholder], textarea[placeholder]')) {
     if (field.value || !field.placeholder || !field.checkVisibility()) continue;
     const cs = getComputedStyle(field);
-    ctx.font = `${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`;
     const room = field.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
-    if (ctx.measureText(field.placeholder).width > room + 1)
-      faults.push({ text: field.placeholder, problem: 'hint cut off by its field' });
+    let cut;
+    if (field.tagName === 'TEXTAREA') {
+      const copy = document.createElement('div');
+      copy.style.cssText = `position:absolute;visibility:hidden;white-space:pre-wrap;overflow-wrap:break-word;width:${room}px;font:${cs.font};letter-spacing:${cs.letterSpacing}`;
+      copy.textContent = field.placeholder;
+      document.body.append(copy);
+      const lines = field.clientHeight - parseFloat(cs.paddingTop) - parseFloat(cs.paddingBottom);
+      cut = copy.getBoundingClientRect().height > lines + 1;
+      copy.remove();
+    } else {
+      ctx.font = `${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`;
+      cut = ctx.measureText(field.placeholder).width > room + 1;
+    }
+    if (cut) faults.push({ text: field.placeholder, problem: 'hint cut off by its field' });
   }
   for (let i = 0; i < leaves.length; i++) {
     for (let j = i + 1; j < leaves.length; j++) {

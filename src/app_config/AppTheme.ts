@@ -69,6 +69,16 @@ export interface AppThemeData {
     height: number;
   };
   textTheme: TextRoles;
+  /**
+   * How far texts that already fill their room at the default size grow with the user's text
+   * size; every other text grows as far as the user asks.
+   */
+  maxFontScale: {
+    /** The display-sized texts: the balance, an amount being typed. */
+    display: number;
+    /** The labels of the home tabs, a fifth of the width each. */
+    tabLabel: number;
+  };
   dividerColor: string;
   /** The text fields' outline. */
   outlineColor: string;
@@ -182,6 +192,7 @@ function createAppTheme(): AppThemeData {
       height: 64,
     }),
     textTheme: textRoles(hint),
+    maxFontScale: Object.freeze({ display: 1.5, tabLabel: 1.3 }),
     dividerColor: 'rgba(0, 0, 0, 0.12)',
     outlineColor: '#ECECEC',
     hintOutlineColor: `${hint}33`,

@@ -46,6 +46,7 @@ export function AmountField({ initialValue = '' }: AmountFieldProps) {
         placeholder={HINT}
         placeholderTextColor={style.color}
         textStyle={style as TextStyle}
+        maxFontSizeMultiplier={theme.maxFontScale.display}
         direction="ltr"
         measureTestID="amount-field-measure"
       />

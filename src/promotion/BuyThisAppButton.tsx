@@ -67,16 +67,18 @@ export function BuyThisAppButton({
   };
 
   return (
-    <View style={[styles.clip, { backgroundColor: color, height }]} {...forcedColorsPart('button')}>
+    // At least as tall as asked; taller when larger text wraps the label.
+    <View
+      style={[styles.clip, { backgroundColor: color, minHeight: height }]}
+      {...forcedColorsPart('button')}
+    >
       <TouchableRipple
         accessibilityRole="button"
         accessibilityLabel={s.buyThisApp}
         onPress={onPress}
         style={styles.touch}
       >
-        <Text style={promotionText.buttonLabel} numberOfLines={1}>
-          {s.buyThisApp}
-        </Text>
+        <Text style={[promotionText.buttonLabel, styles.label]}>{s.buyThisApp}</Text>
       </TouchableRipple>
     </View>
   );
@@ -96,4 +98,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: spacing.xl,
   },
+  // Clipped at its box as the one-line label was; with larger text it wraps instead.
+  label: { textAlign: 'center', overflow: 'hidden' },
 });

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { variant } from '@/app_config/AppTheme';
 import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { useSpokenLabels } from '@/locale/SpokenLabels';
+import { flatScroller } from '@/platform/flatScroller';
 import { forcedColorsPart } from '@/platform/forcedColors';
 
 import { PromotionLinks } from './config';
@@ -54,7 +55,7 @@ export function BuyThisAppPage({ productSlug, buyLink, source, onBack }: BuyThis
           />
         </TouchableRipple>
       </View>
-      <View style={styles.halves}>
+      <ScrollView style={[styles.halves, flatScroller]} contentContainerStyle={styles.scrolled}>
         <View style={[styles.half, { backgroundColor: promotionColors.green }]}>
           <View style={styles.space1} />
           <Text accessibilityRole="header" style={[styles.title, { color: promotionColors.white }]}>
@@ -101,7 +102,7 @@ export function BuyThisAppPage({ productSlug, buyLink, source, onBack }: BuyThis
           </OfferButton>
           <View style={styles.space2} />
         </View>
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -145,7 +146,9 @@ const styles = StyleSheet.create({
   },
   flipped: { transform: [{ scaleX: -1 }] },
   halves: { flex: 1 },
-  half: { flex: 1, alignItems: 'center', paddingHorizontal: spacing.xl },
+  scrolled: { flexGrow: 1 },
+  // Half the page each, or taller with larger text, the page then scrolling.
+  half: { minHeight: '50%', alignItems: 'center', paddingHorizontal: spacing.xl },
   space1: { flex: 1 },
   space2: { flex: 2 },
   title: { ...promotionText.title, textAlign: 'center' },

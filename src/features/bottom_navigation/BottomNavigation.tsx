@@ -98,8 +98,12 @@ export function BottomNavigation() {
                     style={styles.icon}
                   />
                   <Text
-                    numberOfLines={1}
-                    style={[labelStyle, { color: selected ? theme.primaryColor : theme.hintColor }]}
+                    maxFontSizeMultiplier={theme.maxFontScale.tabLabel}
+                    style={[
+                      labelStyle,
+                      styles.label,
+                      { color: selected ? theme.primaryColor : theme.hintColor },
+                    ]}
                   >
                     {label}
                   </Text>
@@ -116,7 +120,8 @@ export function BottomNavigation() {
 const styles = StyleSheet.create({
   shell: { flex: 1 },
   page: { flex: 1 },
-  items: { flexDirection: 'row', height: 56 },
+  // Taller, not cut, when larger text wraps a label.
+  items: { flexDirection: 'row', minHeight: 56 },
   item: { flex: 1, flexBasis: 0 },
   itemContent: {
     flex: 1,
@@ -125,4 +130,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: ITEM_GAP,
   },
   icon: { width: 20, height: 20, marginBottom: ITEM_GAP },
+  // Clipped at its box as the one-line label was; with larger text it wraps instead.
+  label: { textAlign: 'center', overflow: 'hidden' },
 });

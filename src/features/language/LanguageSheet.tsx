@@ -124,7 +124,7 @@ export function LanguageSheet({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  band: { height: 50, paddingHorizontal: spacing._3xl, alignItems: 'flex-start' },
+  band: { minHeight: 50, paddingHorizontal: spacing._3xl, alignItems: 'flex-start' },
   body: { flex: 1 },
   list: {
     paddingHorizontal: spacing._3xl,

@@ -90,7 +90,6 @@ function ContactCell({
             variant(theme.textTheme.titleSmall, { fontWeight: 400 }) as TextStyle,
             styles.name,
           ]}
-          numberOfLines={1}
         >
           {contact.name}
         </Text>
@@ -115,5 +114,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '25%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
   cellContent: { alignItems: 'center' },
-  name: { marginTop: spacing.xs },
+  // Clipped at its box as the one-line name was; with larger text it wraps instead.
+  name: { marginTop: spacing.xs, textAlign: 'center', overflow: 'hidden' },
 });

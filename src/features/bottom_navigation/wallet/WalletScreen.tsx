@@ -52,7 +52,9 @@ export function WalletScreen() {
             color={balanceStyle.color}
             style={styles.currency}
           />
-          <Text style={balanceStyle}>{BALANCE}</Text>
+          <Text style={balanceStyle} maxFontSizeMultiplier={theme.maxFontScale.display}>
+            {BALANCE}
+          </Text>
         </View>
       </View>
       <CustomButton label={t.addMoney} onTap={() => navigation.push('add_money')} />
