@@ -55,8 +55,10 @@ function SubscribeDialogRoute({ onClose }: { onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  // The platform dialog's insets, without its surface: the content draws its own card.
+  // The platform dialog's insets, without its surface: the content draws its own card. On a
+  // screen too short for it, it shrinks to fit and scrolls.
   dialog: {
+    flexShrink: 1,
     marginHorizontal: spacing._6xl,
     marginVertical: spacing._4xl,
     elevation: 0,
