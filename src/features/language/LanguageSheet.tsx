@@ -9,6 +9,7 @@ import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useCubit, useCubitState } from '@/state/CubitScope';
 import { Curves } from '@/platform/curves';
 import { FadedSlide } from '@/platform/FadedSlide';
+import { focusRoomBelow } from '@/platform/focusRoomBelow';
 import { canonicalLanguageCode } from '@/locale/locale';
 
 import { ConfirmButton } from './ConfirmButton';
@@ -77,6 +78,8 @@ export function LanguageSheet({
           <ScrollView
             bounces
             alwaysBounceVertical
+            // A language focused from the keyboard is brought into view clear of the button.
+            style={focusRoomBelow(FAB_ROOM)}
             contentContainerStyle={styles.list}
             accessibilityRole="radiogroup"
           >
