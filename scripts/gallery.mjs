@@ -1,9 +1,12 @@
 // Screenshots of every screen in all eleven languages at a phone viewport, put together into
 // docs/gallery/index.html (a grid of screens by language), with a list of texts that run off
-// the screen, are clipped by their box or overlap another text.
+// the screen, are clipped by their box or overlap another text. In English and Arabic every
+// screen is also shown with forced colours, with the text at 200 % and turned to landscape,
+// each view in a section of its own (docs/gallery/<view>/<code>/).
 // Also writes the README's pictures: key screens in English and Arabic, 360 px wide, under
 // docs/screenshots/.
 // Usage: npm run gallery [-- --skip-build] [-- --langs en,ar] [-- --no-readme]
+//        [-- --views default,forced-colors,text-200,landscape]
 // Port: GALLERY_PORT (default E2E_PORT or 8099).
 import { chromium } from '@playwright/test';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -13,6 +16,7 @@ import { parseArgs } from 'node:util';
 
 import { findChromium } from './chromium.mjs';
 import { exportWeb } from './exportWeb.mjs';
+import { applyView, DISPLAY_VIEWS, layoutFaults, PHONE_VIEWPORT } from './lib/display.mjs';
 import { appStrings, LANGUAGES } from './bench/strings.mjs';
 import { ensurePortsFree, startServer } from './server.mjs';
 import { screens } from './screens.mjs';
@@ -22,6 +26,7 @@ const { values: flags } = parseArgs({
     'skip-build': { type: 'boolean', default: false },
     langs: { type: 'string' },
     'no-readme': { type: 'boolean', default: false },
+    views: { type: 'string' },
   },
 });
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -34,6 +39,14 @@ const origin = `http://127.0.0.1:${port}`;
 const languages = flags.langs
   ? LANGUAGES.filter(([code]) => flags.langs.split(',').includes(code))
   : LANGUAGES;
+
+// The default view is the grid of every language; the others are shown in these languages.
+const DEFAULT_VIEW = { name: 'default' };
+const VIEW_LANGUAGES = ['en', 'ar'];
+const wantedViews = flags.views?.split(',') ?? ['default', ...DISPLAY_VIEWS.map((v) => v.name)];
+const showDefault = wantedViews.includes('default');
+const otherViews = DISPLAY_VIEWS.filter((v) => wantedViews.includes(v.name));
+const viewLanguages = languages.filter(([code]) => VIEW_LANGUAGES.includes(code));
 
 // The README's set: about eight key screens.
 const README_SCREENS = [
@@ -88,116 +101,19 @@ async function stillScreenshot(page, file) {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Layout check, run in the page before each picture
-
-function layoutFaults() {
-  const vw = innerWidth;
-  const vh = innerHeight;
-  const leaves = [];
-  for (const el of document.querySelectorAll('body *')) {
-    const own = [...el.childNodes].some((n) => n.nodeType === 3 && n.nodeValue.trim());
-    if (!own || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-    const r = el.getBoundingClientRect();
-    if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= vh) continue;
-    // Covered by something above it (a dialog over the screen): not painted, not checked.
-    const top = document.elementFromPoint(
-      Math.min(Math.max(r.left + r.width / 2, 0), vw - 1),
-      Math.min(Math.max(r.top + r.height / 2, 0), vh - 1),
-    );
-    if (top && !el.contains(top) && !top.contains(el)) continue;
-    // Where the glyphs are, which may lie outside the element's own box.
-    const range = document.createRange();
-    range.selectNodeContents(el);
-    const glyphs = range.getBoundingClientRect();
-    const field = el.tagName === 'TEXTAREA' || el.tagName === 'INPUT';
-    const ink = field || glyphs.width === 0 ? r : glyphs;
-    leaves.push({ el, r, ink, text: el.textContent.trim().slice(0, 80) });
-  }
-  const faults = [];
-  for (const { el, r, ink, text } of leaves) {
-    if (ink.left < -1 || ink.right > vw + 1) faults.push({ text, problem: 'runs off the screen' });
-    else if (ink.left < 2 || ink.right > vw - 2)
-      faults.push({ text, problem: 'touches the edge of the screen' });
-    const style = getComputedStyle(el);
-    if (style.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1)
-      faults.push({ text, problem: 'cut off with an ellipsis' });
-    else if (
-      (style.webkitLineClamp !== 'none' && el.scrollHeight > el.clientHeight + 1) ||
-      (style.overflow !== 'visible' && el.scrollWidth > el.clientWidth + 1)
-    )
-      faults.push({ text, problem: 'clipped by its own box' });
-    // Clipped by a box around it that hides overflow (but not by a scrolling list).
-    for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
-      const cs = getComputedStyle(a);
-      if (cs.overflowX === 'hidden' || cs.overflowY === 'hidden' || cs.overflow === 'clip') {
-        const ar = a.getBoundingClientRect();
-        if (ar.width === 0 || ar.height === 0) continue;
-        if (
-          r.left < ar.left - 1 ||
-          r.right > ar.right + 1 ||
-          r.top < ar.top - 1 ||
-          r.bottom > ar.bottom + 1
-        ) {
-          const scrolls =
-            a.scrollHeight > a.clientHeight + 1 &&
-            (cs.overflowY === 'auto' || cs.overflowY === 'scroll');
-          if (!scrolls && ar.height < vh - 1) {
-            faults.push({ text, problem: 'clipped by the box around it' });
-            break;
-          }
-        }
-      }
-    }
-  }
-  // A hint wider than its empty field is cut off.
-  const ctx = document.createElement('canvas').getContext('2d');
-  for (const field of document.querySelectorAll('input[placeholder], textarea[placeholder]')) {
-    if (field.value || !field.placeholder || !field.checkVisibility()) continue;
-    const cs = getComputedStyle(field);
-    ctx.font = `${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`;
-    const room = field.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
-    if (ctx.measureText(field.placeholder).width > room + 1)
-      faults.push({ text: field.placeholder, problem: 'hint cut off by its field' });
-  }
-  for (let i = 0; i < leaves.length; i++) {
-    for (let j = i + 1; j < leaves.length; j++) {
-      const a = leaves[i];
-      const b = leaves[j];
-      if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
-      const w = Math.min(a.r.right, b.r.right) - Math.max(a.r.left, b.r.left);
-      const h = Math.min(a.r.bottom, b.r.bottom) - Math.max(a.r.top, b.r.top);
-      if (w <= 2 || h <= 2) continue;
-      // Only a real collision when both are painted where they overlap (not one under a dialog).
-      const x = Math.max(a.r.left, b.r.left) + w / 2;
-      const y = Math.max(a.r.top, b.r.top) + h / 2;
-      const top = document.elementFromPoint(x, y);
-      if (
-        !top ||
-        !(a.el.contains(top) || b.el.contains(top) || top.contains(a.el) || top.contains(b.el))
-      )
-        continue;
-      const smaller = Math.min(a.r.width * a.r.height, b.r.width * b.r.height);
-      if ((w * h) / smaller > 0.15)
-        faults.push({ text: `${a.text} ⟷ ${b.text}`, problem: 'overlaps another text' });
-    }
-  }
-  return faults;
-}
-
-// ---------------------------------------------------------------------------------------------
 // Walking one language
 
 async function walkLanguage(
   browser,
   code,
   displayName,
-  { scale, only, dir, flat = false, skip = new Set() },
+  { scale, only, dir, flat = false, skip = new Set(), view = DEFAULT_VIEW },
 ) {
   const s = appStrings(code);
   // Screens that could not be reached in the first language are not built: not tried again.
   const all = screens(s, displayName, code).filter((x) => !skip.has(x.name));
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: view.viewport ?? PHONE_VIEWPORT,
     deviceScaleFactor: scale,
     hasTouch: true,
     locale: 'en-US',
@@ -215,6 +131,7 @@ async function walkLanguage(
     window.open = () => null;
   });
   const page = await context.newPage();
+  await applyView(page, view);
   const results = {};
   // Optional screens that did not show once are not waited for again in this walk.
   const absent = new Set();
@@ -285,28 +202,49 @@ async function walkLanguage(
 // ---------------------------------------------------------------------------------------------
 // Page
 
-function html(all, screenNames) {
-  const esc = (t) => String(t).replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
-  const head = languages
-    .map(([code, name]) => `<th>${esc(name)}<br><small>${code}</small></th>`)
-    .join('');
+const esc = (t) => String(t).replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** One grid: a row per screen, a column per language; pictures under `folder`. */
+function grid(results, langs, screenNames, folder, width) {
+  const head = langs.map(([code, name]) => `<th>${esc(name)}<br><small>${code}</small></th>`);
   const rows = screenNames
     .map((screen) => {
-      const cells = languages
+      const cells = langs
         .map(([code]) => {
-          const r = all[code]?.[screen];
+          const r = results[code]?.[screen];
           if (!r || r.missing)
             return `<td class="missing">not reached<br><small>${esc(r?.missing ?? '')}</small></td>`;
-          const rel = `${code}/${screen}.png`;
+          const rel = `${folder}${code}/${screen}.png`;
           const faults = r.faults.length
             ? `<ul>${r.faults.map((f) => `<li>${esc(f.problem)}: “${esc(f.text)}”</li>`).join('')}</ul>`
             : '';
-          return `<td${r.faults.length ? ' class="faulty"' : ''}><a href="${rel}"><img src="${rel}" loading="lazy" alt="${esc(screen)} in ${code}"></a>${faults}</td>`;
+          return `<td${r.faults.length ? ' class="faulty"' : ''}><a href="${rel}"><img src="${rel}" loading="lazy" style="width: ${width}px" alt="${esc(screen)} in ${code}"></a>${faults}</td>`;
         })
         .join('');
       return `<tr><th class="screen">${esc(screen)}</th>${cells}</tr>`;
     })
     .join('\n');
+  return `<table><thead><tr><th></th>${head.join('')}</tr></thead><tbody>
+${rows}
+</tbody></table>`;
+}
+
+function html(all, byView, screenNames) {
+  const viewport = (view) => view.viewport ?? PHONE_VIEWPORT;
+  const sections = otherViews
+    .filter((view) => byView[view.name])
+    .map((view) => {
+      const { width, height } = viewport(view);
+      return `<h2 id="${view.name}">${esc(view.title)}</h2>
+<p>${width} × ${height}.</p>
+${grid(byView[view.name], viewLanguages, screenNames, `${view.name}/`, Math.round((180 * width) / 390))}`;
+    });
+  const toc = sections.length
+    ? `<p>Also: ${otherViews
+        .filter((view) => byView[view.name])
+        .map((view) => `<a href="#${view.name}">${esc(view.title)}</a>`)
+        .join(', ')}, in ${viewLanguages.map(([, name]) => esc(name)).join(' and ')}.</p>`
+    : '';
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><title>Screens by language</title>
 <style>
@@ -315,16 +253,17 @@ table { border-collapse: collapse; }
 th, td { border: 1px solid #ddd; padding: 4px; vertical-align: top; }
 th.screen { position: sticky; left: 0; background: #fafafa; text-align: start; }
 thead th { position: sticky; top: 0; background: #fafafa; z-index: 1; }
-img { width: 180px; display: block; }
+img { display: block; }
 td.missing { color: #999; width: 180px; }
 td.faulty { background: #fff0f0; }
 ul { margin: 4px 0 0; padding-inline-start: 16px; max-width: 180px; font-size: 12px; color: #b00; }
 </style></head><body>
 <h1>Screens by language</h1>
 <p>390 × 844 phone viewport. Cells in red list texts that run off the screen, are clipped or overlap another text.</p>
-<table><thead><tr><th></th>${head}</tr></thead><tbody>
-${rows}
-</tbody></table></body></html>
+${toc}
+${showDefault ? grid(all, languages, screenNames, '', 180) : ''}
+${sections.join('\n')}
+</body></html>
 `;
 }
 
@@ -346,39 +285,54 @@ async function main() {
     args: ['--disable-gpu'],
   });
   const all = {};
+  const byView = {};
   try {
-    rmSync(out, { recursive: true, force: true });
-    for (const [code] of languages) mkdirSync(join(out, code), { recursive: true });
-    // English first, alone: what it cannot reach is not built yet and is not tried again.
-    const [first, ...rest] = languages;
-    all[first[0]] = await walkLanguage(browser, first[0], first[1], { scale: 2, dir: out });
-    // Only screens off the way to others: the sign-in screens are steps of every walk.
-    const offTheWay = new Set(
-      screens(appStrings('en'), 'English', 'en')
-        .filter((x) => x.group === 'home' || x.optional)
-        .map((x) => x.name),
-    );
-    const skip = new Set(
-      Object.entries(all[first[0]])
-        .filter(([name, r]) => r.missing && offTheWay.has(name))
-        .map(([name]) => name),
-    );
-    const skipped = (code) =>
-      Object.fromEntries(
-        [...skip].map((name) => [name, { missing: `not reached in ${first[0]}` }]),
+    // A run of some views alone leaves the others' pictures where they are.
+    if (showDefault) rmSync(out, { recursive: true, force: true });
+    for (const view of otherViews) rmSync(join(out, view.name), { recursive: true, force: true });
+    mkdirSync(out, { recursive: true });
+    let skip = new Set();
+    let rest = [];
+    if (showDefault) {
+      for (const [code] of languages) mkdirSync(join(out, code), { recursive: true });
+      // English first, alone: what it cannot reach is not built yet and is not tried again.
+      const [first, ...others] = languages;
+      rest = others;
+      all[first[0]] = await walkLanguage(browser, first[0], first[1], { scale: 2, dir: out });
+      // Only screens off the way to others: the sign-in screens are steps of every walk.
+      const offTheWay = new Set(
+        screens(appStrings('en'), 'English', 'en')
+          .filter((x) => x.group === 'home' || x.optional)
+          .map((x) => x.name),
       );
-    // Then a few languages at a time: each walk is one page.
-    const queue = [...rest];
+      skip = new Set(
+        Object.entries(all[first[0]])
+          .filter(([name, r]) => r.missing && offTheWay.has(name))
+          .map(([name]) => name),
+      );
+    }
+    const skipped = () =>
+      Object.fromEntries([...skip].map((name) => [name, { missing: 'not reached in en' }]));
+    // Then a few walks at a time: each walk is one page.
+    const queue = [
+      ...rest.map(([code, name]) => ({ code, name, view: DEFAULT_VIEW })),
+      ...otherViews.flatMap((view) => viewLanguages.map(([code, name]) => ({ code, name, view }))),
+    ];
     await Promise.all(
       Array.from({ length: 4 }, async () => {
         for (let next = queue.shift(); next; next = queue.shift()) {
-          const [code, name] = next;
-          all[code] = {
-            ...skipped(code),
-            ...(await walkLanguage(browser, code, name, { scale: 2, dir: out, skip })),
+          const { code, name, view } = next;
+          const dir = view === DEFAULT_VIEW ? out : join(out, view.name);
+          mkdirSync(join(dir, code), { recursive: true });
+          const results = {
+            ...skipped(),
+            ...(await walkLanguage(browser, code, name, { scale: 2, dir, skip, view })),
           };
-          const got = Object.values(all[code]).filter((r) => !r.missing).length;
-          console.error(`[gallery] ${code}: ${got} screens`);
+          if (view === DEFAULT_VIEW) all[code] = results;
+          else (byView[view.name] ??= {})[code] = results;
+          const got = Object.values(results).filter((r) => !r.missing).length;
+          const label = view === DEFAULT_VIEW ? code : `${view.name} ${code}`;
+          console.error(`[gallery] ${label}: ${got} screens`);
         }
       }),
     );
@@ -399,19 +353,32 @@ async function main() {
     server.kill();
   }
   const screenNames = screens(appStrings('en'), 'English', 'en').map((x) => x.name);
-  writeFileSync(join(out, 'index.html'), html(all, screenNames));
+  writeFileSync(join(out, 'index.html'), html(all, byView, screenNames));
   // In the order of the language list, not the order the parallel walks ended in.
-  const byLanguage = Object.fromEntries(languages.map(([code]) => [code, all[code]]));
-  writeFileSync(join(out, 'gallery.json'), JSON.stringify(byLanguage, null, 2) + '\n');
+  const inOrder = (results, langs) =>
+    Object.fromEntries(
+      langs.filter(([code]) => results[code]).map(([code]) => [code, results[code]]),
+    );
   const faults = [];
-  for (const [code, byScreen] of Object.entries(byLanguage))
-    for (const [screen, r] of Object.entries(byScreen))
-      for (const f of r.faults ?? []) faults.push(`${screen} [${code}] ${f.problem}: “${f.text}”`);
-  const missing = Object.entries(byLanguage).flatMap(([code, byScreen]) =>
-    Object.entries(byScreen)
-      .filter(([, r]) => r.missing)
-      .map(([screen]) => `${screen} [${code}]`),
-  );
+  const missing = [];
+  const report = (byLanguage, where) => {
+    for (const [code, byScreen] of Object.entries(byLanguage))
+      for (const [screen, r] of Object.entries(byScreen)) {
+        for (const f of r.faults ?? [])
+          faults.push(`${screen} [${where(code)}] ${f.problem}: “${f.text}”`);
+        if (r.missing) missing.push(`${screen} [${where(code)}]`);
+      }
+  };
+  if (showDefault) {
+    const byLanguage = inOrder(all, languages);
+    writeFileSync(join(out, 'gallery.json'), JSON.stringify(byLanguage, null, 2) + '\n');
+    report(byLanguage, (code) => code);
+  }
+  for (const view of otherViews) {
+    const byLanguage = inOrder(byView[view.name] ?? {}, viewLanguages);
+    writeFileSync(join(out, view.name, 'gallery.json'), JSON.stringify(byLanguage, null, 2) + '\n');
+    report(byLanguage, (code) => `${view.name} ${code}`);
+  }
   console.log(`gallery: ${join(out, 'index.html')}`);
   console.log(
     `${faults.length} layout finding(s)${faults.length ? ':\n  ' + faults.join('\n  ') : ''}`,

@@ -8,6 +8,7 @@ import { earlyMarkStyle } from '@/features/language/earlyMark';
 import { AppLocalizations } from '@/locale/AppLocalizations';
 import { FONT_FAMILY, FONT_STYLE_ID } from '@/platform/fontFiles';
 import { fontUris } from '@/platform/fonts.web';
+import { FORCED_COLORS_STYLE_ID, forcedColorsCss } from '@/platform/forcedColors.web';
 import { Locale } from '@/locale/locale';
 import { PromotionConfig } from '@/promotion';
 import { documentTitle } from '@/platform/documentTitle';
@@ -27,7 +28,9 @@ AppRegistry.registerComponent(APP_KEY, () => WebRoot);
   ).getApplication(APP_KEY, { initialProps: { prerendered: true } });
   return {
     html: renderToString(element),
-    styles: renderToString(getStyleElement()),
+    styles:
+      renderToString(getStyleElement()) +
+      `<style id="${FORCED_COLORS_STYLE_ID}">${forcedColorsCss()}</style>`,
     // The export writes each weight's face, from a file cut to what the texts need.
     fonts: { family: FONT_FAMILY, styleId: FONT_STYLE_ID, uris: fontUris() },
     // The start sheet's texts are all of this weight.

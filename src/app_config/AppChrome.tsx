@@ -6,6 +6,7 @@ import { paperThemeOf } from '@/app_config/paperTheme';
 import { ThemeCubitToken } from '@/app_config/ThemeCubit';
 import { useCubitState } from '@/state/CubitScope';
 import { LayerHost } from '@/platform/Layer';
+import { useReducedMotion } from '@/platform/reducedMotion';
 import {
   // The promotion module's own delegate, one letter off the app catalogue's.
   AppLocalizationDelegate as PromotionLocalizationDelegate,
@@ -23,7 +24,8 @@ export function AppChrome({ children }: { children: ReactNode }) {
   const theme = useCubitState(ThemeCubitToken);
   const locale = useAppLocale();
   const promotion = useMemo(() => PromotionLocalizationDelegate.load(locale), [locale]);
-  const paperTheme = useMemo(() => paperThemeOf(theme), [theme]);
+  const reducedMotion = useReducedMotion();
+  const paperTheme = useMemo(() => paperThemeOf(theme, reducedMotion), [theme, reducedMotion]);
   return (
     <PromotionLocalizationsContext.Provider value={promotion}>
       <PaperProvider theme={paperTheme} settings={paperSettings}>

@@ -69,6 +69,16 @@ export interface AppThemeData {
     height: number;
   };
   textTheme: TextRoles;
+  /**
+   * How far texts that already fill their room at the default size grow with the user's text
+   * size; every other text grows as far as the user asks.
+   */
+  maxFontScale: {
+    /** The display-sized texts: the balance, an amount being typed. */
+    display: number;
+    /** The labels of the home tabs, a fifth of the width each. */
+    tabLabel: number;
+  };
   dividerColor: string;
   /** The text fields' outline. */
   outlineColor: string;
@@ -83,6 +93,21 @@ export interface AppThemeData {
     onPrimary: string;
     primaryContainer: string;
     onPrimaryContainer: string;
+  };
+  /**
+   * System colours for what the design draws by a fill, a gradient or a shadow alone, which the
+   * system's forced colours take away (the web's forced-colors mode); every other colour is the
+   * system's own then.
+   */
+  forcedColors: {
+    /** The edge of a button drawn as a filled shape, and the mark on it. */
+    buttonEdge: string;
+    /** The edge of a card, a field or a toast drawn as a filled shape. */
+    edge: string;
+    /** A marked radio, the picked day, the selected tab. */
+    selection: string;
+    /** The page behind a dialog, dimmed as the design dims it. */
+    backdrop: string;
   };
   /** Elevations: Android draws its own, elsewhere the same shadow is drawn. */
   shadows: {
@@ -175,6 +200,7 @@ function createAppTheme(): AppThemeData {
       height: 64,
     }),
     textTheme: textRoles(hint),
+    maxFontScale: Object.freeze({ display: 1.5, tabLabel: 1.3 }),
     dividerColor: 'rgba(0, 0, 0, 0.12)',
     outlineColor: '#ECECEC',
     hintOutlineColor: `${hint}33`,
@@ -184,6 +210,12 @@ function createAppTheme(): AppThemeData {
       onPrimary: '#FFFFFF',
       primaryContainer: '#EADCF8',
       onPrimaryContainer: '#25005A',
+    }),
+    forcedColors: Object.freeze({
+      buttonEdge: 'ButtonText',
+      edge: 'CanvasText',
+      selection: 'Highlight',
+      backdrop: 'color-mix(in srgb, CanvasText 50%, transparent)',
     }),
     shadows: Object.freeze({
       tabBar: Platform.select({

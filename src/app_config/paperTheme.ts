@@ -22,10 +22,16 @@ function md2Fonts() {
   });
 }
 
+/** Paper's own animations (a dialog's fade, a menu's opening) scaled away with reduced motion. */
+function animationOf(reducedMotion: boolean): MD2Theme['animation'] {
+  return { ...MD2LightTheme.animation, scale: reducedMotion ? 0 : 1 };
+}
+
 /** Paper's controls in the app's colours and face. */
-export function paperThemeOf(theme: AppThemeData): MD2Theme {
+export function paperThemeOf(theme: AppThemeData, reducedMotion = false): MD2Theme {
   return {
     ...MD2LightTheme,
+    animation: animationOf(reducedMotion),
     roundness: 4,
     colors: {
       ...MD2LightTheme.colors,
@@ -40,10 +46,11 @@ export function paperThemeOf(theme: AppThemeData): MD2Theme {
 }
 
 /** The date picker only speaks the newer Material theme; it gets one in the app's colours. */
-export function pickerThemeOf(theme: AppThemeData): MD3Theme {
+export function pickerThemeOf(theme: AppThemeData, reducedMotion = false): MD3Theme {
   const face = fontFace(400);
   return {
     ...MD3LightTheme,
+    animation: animationOf(reducedMotion),
     colors: {
       ...MD3LightTheme.colors,
       primary: theme.primaryColor,

@@ -47,6 +47,7 @@ export function AmountField({ initialValue = '' }: AmountFieldProps) {
         placeholder={HINT}
         placeholderTextColor={style.color}
         textStyle={style}
+        maxFontSizeMultiplier={theme.maxFontScale.display}
         direction="ltr"
         measureTestID="amount-field-measure"
       />

@@ -11,6 +11,7 @@ import { formatDate } from '@/locale/formatDate';
 import { useSpokenLabels } from '@/locale/SpokenLabels';
 import { Layer } from '@/platform/Layer';
 import { lazyModule } from '@/platform/lazyModule';
+import { useReducedMotion } from '@/platform/reducedMotion';
 import { canonicalLanguageCode } from '@/locale/locale';
 import type { TextEditingController } from '@/state/TextEditingController';
 
@@ -42,7 +43,8 @@ export function BirthdateField({ label, controller, readOnly = false }: Birthdat
   const t = useAppLocalizations();
   const locale = canonicalLanguageCode(t.locale.languageCode);
   const direction = useTextDirection();
-  const pickerTheme = useMemo(() => pickerThemeOf(theme), [theme]);
+  const reducedMotion = useReducedMotion();
+  const pickerTheme = useMemo(() => pickerThemeOf(theme, reducedMotion), [theme, reducedMotion]);
   const spoken = useSpokenLabels();
   const picker = datePicker.useModule();
   // The picker opens on the moment it is asked for, whatever the field shows; asked for before

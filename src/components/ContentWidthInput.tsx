@@ -38,6 +38,7 @@ export function ContentWidthInput({
         <Text
           testID={measureTestID}
           style={textStyle}
+          maxFontSizeMultiplier={input.maxFontSizeMultiplier}
           onLayout={(event) => setWidth(Math.ceil(event.nativeEvent.layout.width))}
           {...dirAttribute(direction)}
         >

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import {
   DatePickerModalContent,
@@ -6,6 +6,9 @@ import {
   type DatePickerModalSingleProps,
 } from 'react-native-paper-dates';
 
+import { flatScroller } from '@/platform/flatScroller';
+import { forcedColorsPart } from '@/platform/forcedColors';
+import { growsWithContent } from '@/platform/growsWithContent';
 import { useEscapeKey } from '@/platform/useEscapeKey';
 import { useHardwareBack } from '@/platform/useHardwareBack';
 
@@ -28,11 +31,34 @@ export function DatePickerDialog({ onDismiss, ...content }: DatePickerDialogProp
       aria-label={getTranslation(content.locale, 'selectSingle')}
       style={[styles.root, { backgroundColor: theme.colors.elevation.level3 }]}
     >
-      <DatePickerModalContent {...content} mode="single" onDismiss={onDismiss} />
+      {/* A turned screen is too short for the whole month: the picker then scrolls. */}
+      <ScrollView
+        style={flatScroller}
+        contentContainerStyle={styles.content}
+        {...growsWithContent()}
+      >
+        <DatePickerModalContent
+          {...content}
+          mode="single"
+          onDismiss={onDismiss}
+          dayContent={pickedDayRing}
+          dayContentPosition="center"
+        />
+      </ScrollView>
     </View>
   );
 }
 
+/**
+ * The picked day is drawn by its fill, which forced colours take away; a ring of its own, drawn
+ * only then, keeps it apart from the other days.
+ */
+function pickedDayRing({ selected }: { selected: boolean }) {
+  return selected ? <View style={styles.ring} {...forcedColorsPart('selected')} /> : null;
+}
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  content: { flexGrow: 1 },
+  ring: { ...StyleSheet.absoluteFill, borderRadius: 999 },
 });

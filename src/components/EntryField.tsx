@@ -6,6 +6,7 @@ import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { CappedTextInput } from '@/platform/CappedTextInput';
 import { dirAttribute } from '@/platform/dirAttribute';
+import { useFontScale } from '@/platform/fontScale';
 import { noFocusOutline } from '@/platform/noFocusOutline';
 import { useControllerText, type TextEditingController } from '@/state/TextEditingController';
 
@@ -73,6 +74,8 @@ function EntryFieldView({
     traits.leftToRight && (text !== '' || hint === undefined) ? 'ltr' : direction;
   const style = textStyle ?? theme.textTheme.titleSmall;
   const lineHeight = style.lineHeight ?? Math.round(style.fontSize * LINE_HEIGHT_FACTOR);
+  // A line as drawn: it grows with the user's text size, and so does a field of fixed lines.
+  const drawnLine = lineHeight * useFontScale();
   // Lines the text wraps onto at the field's width, measured on a hidden copy of it: the same
   // on every platform, unlike the inputs' own content-size reports.
   const [lines, setLines] = useState(1);
@@ -93,7 +96,7 @@ function EntryFieldView({
               { lineHeight, textAlign: direction === 'rtl' ? 'right' : 'left' },
             ]}
             onLayout={(event) =>
-              setLines(Math.max(1, Math.round(event.nativeEvent.layout.height / lineHeight)))
+              setLines(Math.max(1, Math.round(event.nativeEvent.layout.height / drawnLine)))
             }
             aria-hidden
             importantForAccessibility="no-hide-descendants"
@@ -120,7 +123,7 @@ function EntryFieldView({
               noFocusOutline,
               {
                 lineHeight,
-                height: shownLines * lineHeight + 2 * VERTICAL_INSET,
+                height: shownLines * drawnLine + 2 * VERTICAL_INSET,
                 // Starts at the app's reading side even when the text is in a Latin script.
                 textAlign: direction === 'rtl' ? 'right' : 'left',
               },

@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { forcedColorsPart } from '@/platform/forcedColors';
+
 export interface Insets {
   top: number;
   bottom: number;
@@ -39,7 +41,10 @@ export function PillButton({
   style,
 }: PillButtonProps) {
   return (
-    <View style={[styles.clip, { backgroundColor: color, minWidth }, style]}>
+    <View
+      style={[styles.clip, { backgroundColor: color, minWidth }, style]}
+      {...forcedColorsPart('button')}
+    >
       <TouchableRipple
         accessibilityRole="button"
         accessibilityLabel={label}

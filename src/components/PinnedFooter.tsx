@@ -10,6 +10,7 @@ import {
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { spacing } from '@/app_config/spacing';
+import { focusRoomBelow } from '@/platform/focusRoomBelow';
 
 const bottomEdges: readonly Edge[] = ['bottom', 'left', 'right'];
 
@@ -52,6 +53,8 @@ export function PinnedFooter({
   return (
     <View style={styles.fill}>
       <ScrollView
+        // A control focused from the keyboard is brought into view above the footer.
+        style={focusRoomBelow(footerHeight)}
         contentContainerStyle={[contentContainerStyle, { paddingBottom: footerHeight + clearance }]}
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       >

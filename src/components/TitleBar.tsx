@@ -32,12 +32,11 @@ export function TitleBar({
       style={[
         styles.bar,
         overlay ? styles.overlay : { backgroundColor: theme.appBar.backgroundColor },
-        { paddingTop: top, height: top + height },
+        // Taller, not cut, when larger text wraps the title.
+        { paddingTop: top, minHeight: top + height },
       ]}
     >
-      <ScreenHeading numberOfLines={1} style={[titleStyle, styles.title]}>
-        {title}
-      </ScreenHeading>
+      <ScreenHeading style={[titleStyle, styles.title]}>{title}</ScreenHeading>
     </View>
   );
 }
@@ -45,5 +44,7 @@ export function TitleBar({
 const styles = StyleSheet.create({
   bar: { alignItems: 'center', justifyContent: 'center' },
   overlay: { position: 'absolute', top: 0, start: 0, end: 0 },
-  title: { marginHorizontal: spacing.xl },
+  // Clipped at its box as the one-line title was, which trims a glyph's edge by a pixel; with
+  // larger text it wraps, and its box grows with it.
+  title: { marginHorizontal: spacing.xl, textAlign: 'center', overflow: 'hidden' },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Dimensions, Platform, StyleSheet, Text } from 'react-native';
 
 import { AppTheme } from '@/app_config/AppTheme';
 import { fontFace } from '@/platform/fontFaces';
@@ -127,6 +127,27 @@ describe('EntryField', () => {
     const input = screen.getByLabelText('Message');
     expect(styleOf(input).height).toBe(heightOf(5));
     expect(input.props.scrollEnabled).toBe(true);
+  });
+
+  describe('with the system text twice the default size', () => {
+    const dimensions = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    beforeEach(() =>
+      act(() => Dimensions.set({ ...dimensions, window: { ...dimensions.window, fontScale: 2 } })),
+    );
+    afterEach(() => act(() => Dimensions.set(dimensions)));
+
+    it('counts and draws its lines at that size, a field of fixed lines included', async () => {
+      await renderControl(
+        <>
+          <EntryField label="Note" initialValue="short" />
+          <EntryField label="Message" maxLines={5} />
+        </>,
+      );
+      const [note] = screen.getAllByTestId('entry-field-measure', { includeHiddenElements: true });
+      fireEvent(note!, 'layout', layout(300, 2 * 2 * lineHeight));
+      expect(styleOf(screen.getByLabelText('Note')).height).toBe(2 * 2 * lineHeight + 2 * 18);
+      expect(styleOf(screen.getByLabelText('Message')).height).toBe(5 * 2 * lineHeight + 2 * 18);
+    });
   });
 
   it('offers a received code to be filled in, by the hint its platform knows, unchecked', async () => {

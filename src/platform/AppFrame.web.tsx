@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { mountLiveRegion } from './announce';
 import { showFocusRing } from './focusRing';
+import { showForcedColors } from './forcedColors.web';
 
 interface AppFrameProps {
   direction: 'ltr' | 'rtl';
@@ -20,6 +21,7 @@ const WebView = View as React.ComponentType<WebViewProps>;
 export function AppFrame({ direction, languageCode, colors, children }: AppFrameProps) {
   useLayoutEffect(showFocusRing, []);
   useLayoutEffect(mountLiveRegion, []);
+  useLayoutEffect(showForcedColors, []);
   useLayoutEffect(() => {
     document.documentElement.lang = languageCode;
     document.documentElement.dir = direction;

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import type { Curve } from './curves';
+import { useReducedMotion } from './reducedMotion';
 
 export interface FadedSlideProps {
   children: ReactNode;
@@ -16,7 +17,10 @@ export interface FadedSlideProps {
   slideDuration: number;
   slideCurve: Curve;
   style?: StyleProp<ViewStyle>;
-  /** False shows the child in its place at once, as when its entrance has already been seen. */
+  /**
+   * False shows the child in its place at once, as when its entrance has already been seen; so
+   * does the system's reduce-motion setting.
+   */
   animate?: boolean;
 }
 
@@ -25,6 +29,7 @@ const useNativeDriver = Platform.OS !== 'web';
 /**
  * Fades its child in and slides it up from 0.3 of its own height below its place,
  * once, when first shown. The child has to be measured first, so it stays hidden until then.
+ * With reduced motion it shows in its place at once, and an entrance under way ends there.
  */
 export function FadedSlide({
   children,
@@ -35,12 +40,20 @@ export function FadedSlide({
   style,
   animate = true,
 }: FadedSlideProps) {
-  const [opacity] = useState(() => new Animated.Value(animate ? 0 : 1));
-  const [progress] = useState(() => new Animated.Value(animate ? 0 : 1));
+  const reduced = useReducedMotion();
+  const still = !animate || reduced;
+  const [opacity] = useState(() => new Animated.Value(still ? 1 : 0));
+  const [progress] = useState(() => new Animated.Value(still ? 1 : 0));
   const [height, setHeight] = useState<number | null>(null);
 
   useEffect(() => {
-    if (height === null || !animate) return;
+    if (still) {
+      // At its end, should the setting be turned off again while the screen is up.
+      opacity.setValue(1);
+      progress.setValue(1);
+      return;
+    }
+    if (height === null) return;
     const animation = Animated.parallel([
       Animated.timing(opacity, {
         toValue: 1,
@@ -59,7 +72,7 @@ export function FadedSlide({
     return () => animation.stop();
     // Runs once: the first measured height fixes the offset.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [height === null]);
+  }, [height === null, still]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     if (height === null) setHeight(event.nativeEvent.layout.height);
@@ -71,7 +84,10 @@ export function FadedSlide({
   });
 
   return (
-    <Animated.View onLayout={onLayout} style={[style, { opacity, transform: [{ translateY }] }]}>
+    <Animated.View
+      onLayout={onLayout}
+      style={[style, !still && { opacity, transform: [{ translateY }] }]}
+    >
       {children}
     </Animated.View>
   );

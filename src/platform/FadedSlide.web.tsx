@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { cssTimingFunctions } from './curves';
 import type { FadedSlideProps } from './FadedSlide';
+import { useReducedMotion } from './reducedMotion';
 
 type KeyframedStyle = ViewStyle & {
   animationKeyframes: Record<string, ViewStyle | Record<string, string | number>>[];
@@ -32,6 +33,7 @@ export function FadedSlide({
   style,
   animate = true,
 }: FadedSlideProps) {
+  const reduced = useReducedMotion();
   const entrance = useMemo(() => {
     const timing = (curve: FadedSlideProps['fadeCurve']) =>
       cssTimingFunctions.get(curve) ?? 'ease-out';
@@ -46,5 +48,5 @@ export function FadedSlide({
     }).entrance;
   }, [fadeDuration, fadeCurve, slideDuration, slideCurve]);
 
-  return <View style={[style, animate && entrance]}>{children}</View>;
+  return <View style={[style, animate && !reduced && entrance]}>{children}</View>;
 }

@@ -4,6 +4,7 @@ import { Modal } from 'react-native-paper';
 
 import { spacing } from '@/app_config/spacing';
 import { useSpokenLabels } from '@/locale/SpokenLabels';
+import { DIMMED_MODAL } from '@/platform/forcedColors';
 import { CubitScope } from '@/state/CubitScope';
 
 import { BuyThisAppButton, type BuyThisAppButtonProps } from './BuyThisAppButton';
@@ -50,6 +51,7 @@ function SubscribeDialogRoute({ onClose }: { onClose: () => void }) {
       onDismiss={onClose}
       overlayAccessibilityLabel={spoken.closeDialog}
       contentContainerStyle={styles.dialog}
+      testID={DIMMED_MODAL}
     >
       <CubitScope token={SubscribeCubitToken} create={createSubscribeCubit}>
         <dialog.SubscribeDialog onClose={onClose} />
@@ -59,8 +61,10 @@ function SubscribeDialogRoute({ onClose }: { onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  // The platform dialog's insets, without its surface: the content draws its own card.
+  // The platform dialog's insets, without its surface: the content draws its own card. On a
+  // screen too short for it, it shrinks to fit and scrolls.
   dialog: {
+    flexShrink: 1,
     marginHorizontal: spacing._6xl,
     marginVertical: spacing._4xl,
     elevation: 0,

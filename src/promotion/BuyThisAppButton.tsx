@@ -5,6 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { spacing } from '@/app_config/spacing';
 import { StalledNotice } from '@/components/StalledNotice';
 import { STALLED_AFTER_MS, useWaited, WORKING_AFTER_MS } from '@/components/useWaited';
+import { forcedColorsPart } from '@/platform/forcedColors';
 
 import { PromotionLinks } from './config';
 import { useS } from './l10n/S';
@@ -82,7 +83,11 @@ export function BuyThisAppButton({
   return (
     <View>
       {stalled && <StalledNotice style={[styles.stalled, { bottom: height + spacing.xs }]} />}
-      <View style={[styles.clip, { backgroundColor: color, height }]}>
+      {/* At least as tall as asked; taller when larger text wraps the label. */}
+      <View
+        style={[styles.clip, { backgroundColor: color, minHeight: height }]}
+        {...forcedColorsPart('button')}
+      >
         <TouchableRipple
           accessibilityRole="button"
           accessibilityLabel={s.buyThisApp}
@@ -93,9 +98,7 @@ export function BuyThisAppButton({
           {working ? (
             <ActivityIndicator color={promotionText.buttonLabel.color} />
           ) : (
-            <Text style={promotionText.buttonLabel} numberOfLines={1}>
-              {s.buyThisApp}
-            </Text>
+            <Text style={[promotionText.buttonLabel, styles.label]}>{s.buyThisApp}</Text>
           )}
         </TouchableRipple>
       </View>
@@ -112,4 +115,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: spacing.xl,
   },
+  // Clipped at its box as the one-line label was; with larger text it wraps instead.
+  label: { textAlign: 'center', overflow: 'hidden' },
 });

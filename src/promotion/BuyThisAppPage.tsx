@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +11,8 @@ import { useSpokenLabels } from '@/locale/SpokenLabels';
 import { headingLevel } from '@/platform/headingLevel';
 import { useDocumentTitle } from '@/platform/useDocumentTitle';
 import { visuallyHidden } from '@/platform/visuallyHidden';
+import { flatScroller } from '@/platform/flatScroller';
+import { forcedColorsPart } from '@/platform/forcedColors';
 
 import { PromotionLinks } from './config';
 import { promotionImage } from './images';
@@ -62,7 +64,7 @@ export function BuyThisAppPage({ productSlug, buyLink, source, onBack }: BuyThis
           />
         </TouchableRipple>
       </View>
-      <View style={styles.halves}>
+      <ScrollView style={[styles.halves, flatScroller]} contentContainerStyle={styles.scrolled}>
         <View style={[styles.half, { backgroundColor: promotionColors.green }]}>
           <View style={styles.space1} />
           <Text
@@ -117,7 +119,7 @@ export function BuyThisAppPage({ productSlug, buyLink, source, onBack }: BuyThis
           </OfferButton>
           <View style={styles.space2} />
         </View>
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -132,7 +134,7 @@ interface OfferButtonProps {
 
 function OfferButton({ label, fill, image, onPress, children }: OfferButtonProps) {
   return (
-    <View style={[styles.offerClip, { backgroundColor: fill }]}>
+    <View style={[styles.offerClip, { backgroundColor: fill }]} {...forcedColorsPart('button')}>
       <TouchableRipple
         accessibilityRole="link"
         accessibilityLabel={label}
@@ -161,7 +163,9 @@ const styles = StyleSheet.create({
   },
   flipped: { transform: [{ scaleX: -1 }] },
   halves: { flex: 1 },
-  half: { flex: 1, alignItems: 'center', paddingHorizontal: spacing.xl },
+  scrolled: { flexGrow: 1 },
+  // Half the page each, or taller with larger text, the page then scrolling.
+  half: { minHeight: '50%', alignItems: 'center', paddingHorizontal: spacing.xl },
   space1: { flex: 1 },
   space2: { flex: 2 },
   title: { ...promotionText.title, textAlign: 'center' },

@@ -9,6 +9,9 @@ import { useS } from './l10n/S';
 import { Repository } from './Repository';
 import { promotionText } from './theme';
 
+// The row's height at the default text size, the logo's always; larger text makes the row taller.
+const ROW_HEIGHT = 55;
+
 export interface DeveloperRowProps {
   textColor: string;
   backgroundColor?: string;
@@ -51,10 +54,10 @@ export function DeveloperRow({
 DeveloperRow.tarvik = (textColor: string) => <DeveloperRow textColor={textColor} />;
 
 const styles = StyleSheet.create({
-  row: { height: 55 },
+  row: { minHeight: ROW_HEIGHT },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   label: { flexShrink: 0 },
   // Shares of the width left beside the label, whatever the logo's own size.
   space: { flexGrow: 1, flexBasis: 0 },
-  logo: { flexGrow: 5, flexBasis: 0, minWidth: 0, height: '100%' },
+  logo: { flexGrow: 5, flexBasis: 0, minWidth: 0, height: ROW_HEIGHT },
 });

@@ -11,6 +11,8 @@ import { useCubit } from '@/state/CubitScope';
 import { CappedTextInput } from '@/platform/CappedTextInput';
 import { dirAttribute } from '@/platform/dirAttribute';
 import { FieldErrorText, fieldErrorProps } from '@/platform/fieldError';
+import { flatScroller } from '@/platform/flatScroller';
+import { forcedColorsPart } from '@/platform/forcedColors';
 
 import { promotionImage } from './images';
 import { useS } from './l10n/S';
@@ -26,6 +28,7 @@ const CARD_TOP = 64;
 // Far beyond the longest address, so a too long one still shows as too long, while a long
 // paste never reaches the field whole.
 const PASTE_GUARD_LENGTH = 1024;
+const FIELD_INSET = spacing.md;
 
 /** Typed or pasted, no white-space character reaches the field. */
 export function withoutWhiteSpace(text: string): string {
@@ -78,54 +81,48 @@ export function SubscribeDialog({ onClose }: { onClose: () => void }) {
       aria-label={s.stayInTouch}
       style={styles.dialog}
     >
-      <ScrollView
-        style={styles.card}
-        contentContainerStyle={styles.cardContent}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Text accessibilityRole="header" style={styles.title}>
-          {s.stayInTouch}
-        </Text>
-        <Text
-          style={styles.subtitle}
-        >{`${s.stayConnectedForFuture}\n${s.updatesAndNewProducts}`}</Text>
-        <CappedTextInput
-          value={email}
-          onChangeText={onChangeText}
-          clean={withoutWhiteSpace}
-          placeholder={s.enterYourEmailAddress}
-          accessibilityLabel={s.enterYourEmailAddress}
-          placeholderTextColor={AppTheme.appTheme.hintColor}
-          keyboardType="default"
-          maxCharacters={PASTE_GUARD_LENGTH}
-          autoComplete="email"
-          textContentType="emailAddress"
-          autoCapitalize="none"
-          autoCorrect={false}
-          spellCheck={false}
-          {...dirAttribute(textDirection)}
-          {...fieldErrorProps(errorId, fieldError, true)}
-          multiline={false}
-          numberOfLines={1}
-          style={[styles.field, { textAlign: rightToLeft ? 'right' : 'left' }]}
-        />
-        <FieldErrorText id={errorId} error={fieldError} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={s.subscribeNow}
-          onPress={onSubmit}
-          style={styles.submit}
+      {/* One scroll for picture and card, so that on a short or turned screen, or with larger
+          text, every part of the dialog can be reached; the close control stays in its corner. */}
+      <ScrollView style={[styles.scroller, flatScroller]} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          style={styles.card}
+          contentContainerStyle={styles.cardContent}
+          keyboardShouldPersistTaps="handled"
+          {...forcedColorsPart('edge')}
         >
-          <LinearGradient colors={promotionColors.submitGradient} style={styles.gradient}>
-            <Text style={styles.submitLabel}>{s.subscribeNow}</Text>
-          </LinearGradient>
-        </Pressable>
+          <Text accessibilityRole="header" style={styles.title}>
+            {s.stayInTouch}
+          </Text>
+          <Text
+            style={styles.subtitle}
+          >{`${s.stayConnectedForFuture}\n${s.updatesAndNewProducts}`}</Text>
+          <AddressField
+            hint={s.enterYourEmailAddress}
+            value={email}
+            onChangeText={onChangeText}
+            textDirection={textDirection}
+            textAlign={rightToLeft ? 'right' : 'left'}
+            errorProps={fieldErrorProps(errorId, fieldError, true)}
+          />
+          <FieldErrorText id={errorId} error={fieldError} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={s.subscribeNow}
+            onPress={onSubmit}
+            style={styles.submit}
+            {...forcedColorsPart('button')}
+          >
+            <LinearGradient colors={promotionColors.submitGradient} style={styles.gradient}>
+              <Text style={styles.submitLabel}>{s.subscribeNow}</Text>
+            </LinearGradient>
+          </Pressable>
+        </ScrollView>
+        <Image
+          source={promotionImage('images/popup_img_head.png')}
+          resizeMode="contain"
+          style={styles.header}
+        />
       </ScrollView>
-      <Image
-        source={promotionImage('images/popup_img_head.png')}
-        resizeMode="contain"
-        style={styles.header}
-      />
       <TouchableRipple
         accessibilityRole="button"
         accessibilityLabel={spoken.close}
@@ -139,8 +136,79 @@ export function SubscribeDialog({ onClose }: { onClose: () => void }) {
   );
 }
 
+interface AddressFieldProps {
+  hint: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  textDirection: 'ltr' | 'rtl';
+  textAlign: 'left' | 'right';
+  /** How the field tells that it is required and why an address was refused. */
+  errorProps: object;
+}
+
+/**
+ * The address field: one line, unless its hint is wider than the field (larger text, a narrow
+ * screen), when it takes as many lines as the hint needs rather than cut it.
+ */
+function AddressField({
+  hint,
+  value,
+  onChangeText,
+  textDirection,
+  textAlign,
+  errorProps,
+}: AddressFieldProps) {
+  const [hintWidth, setHintWidth] = useState(0);
+  const [room, setRoom] = useState(Number.POSITIVE_INFINITY);
+  // A line more than the widths ask for, for the words that move whole onto the next line.
+  const lines = hintWidth > room ? Math.ceil(hintWidth / room) + 1 : 1;
+  return (
+    <View>
+      <View
+        style={styles.measureClip}
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <View style={styles.measureStage}>
+          <Text
+            style={promotionText.body}
+            onLayout={(event) => setHintWidth(event.nativeEvent.layout.width)}
+          >
+            {hint}
+          </Text>
+        </View>
+      </View>
+      <CappedTextInput
+        value={value}
+        onChangeText={onChangeText}
+        clean={withoutWhiteSpace}
+        placeholder={hint}
+        accessibilityLabel={hint}
+        placeholderTextColor={AppTheme.appTheme.hintColor}
+        keyboardType="default"
+        maxCharacters={PASTE_GUARD_LENGTH}
+        autoComplete="email"
+        textContentType="emailAddress"
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        {...dirAttribute(textDirection)}
+        {...errorProps}
+        {...forcedColorsPart('edge')}
+        multiline={lines > 1}
+        numberOfLines={lines}
+        onLayout={(event) => setRoom(event.nativeEvent.layout.width - 2 * FIELD_INSET)}
+        style={[styles.field, { textAlign }]}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  dialog: { borderRadius: 20, backgroundColor: 'transparent' },
+  // Shrinks to the screen; its scroller then scrolls.
+  dialog: { borderRadius: 20, backgroundColor: 'transparent', flexShrink: 1 },
+  scroller: { flexGrow: 0, flexShrink: 1 },
   card: {
     marginTop: CARD_TOP,
     width: '100%',
@@ -162,9 +230,13 @@ const styles = StyleSheet.create({
     backgroundColor: promotionColors.fieldGrey,
     borderRadius: 8,
     borderWidth: 0,
-    paddingHorizontal: spacing.md,
+    paddingHorizontal: FIELD_INSET,
     paddingVertical: spacing.lg,
   },
+  // The hint is measured on one line on a wide stage, clipped to nothing so that it widens no
+  // scroller around it.
+  measureClip: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
+  measureStage: { width: 1000, flexDirection: 'row', opacity: 0 },
   submit: {
     marginTop: spacing.xs,
     borderRadius: 8,

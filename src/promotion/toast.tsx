@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { spacing } from '@/app_config/spacing';
+import { forcedColorsPart } from '@/platform/forcedColors';
+import { useReducedMotion } from '@/platform/reducedMotion';
 
 import { promotionColors, promotionText } from './theme';
 
@@ -79,6 +81,7 @@ function ShortToast({ text1, isVisible }: { text1?: string; isVisible: boolean }
       aria-hidden={!isVisible}
       accessibilityElementsHidden={!isVisible}
       importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+      {...forcedColorsPart('edge')}
     >
       <Text style={styles.text}>{text1}</Text>
     </View>
@@ -89,13 +92,23 @@ const promotionToastConfig: ToastConfig = {
   [TOAST_TYPE]: ({ text1, isVisible }) => <ShortToast text1={text1} isVisible={isVisible} />,
 };
 
+// With reduced motion a toast is there at once instead of springing up from the edge.
+const noSlide = { type: 'timing', duration: 0 } as const;
+
 /** The app's toast host, in the module's look; toasts still waiting go when it goes. */
 export function PromotionToasts() {
+  const reducedMotion = useReducedMotion();
   useEffect(() => () => queue.clear(), []);
   // The host draws a toast before any is shown: of the module's own kind, none of its stock
   // ones, whose touchable box would be a Tab stop out of sight. It waits above the screen, where
   // it adds nothing to what the app's column could scroll by.
-  return <Toast config={promotionToastConfig} type={TOAST_TYPE} />;
+  return (
+    <Toast
+      config={promotionToastConfig}
+      type={TOAST_TYPE}
+      animationConfig={reducedMotion ? noSlide : undefined}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

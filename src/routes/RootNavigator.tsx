@@ -13,6 +13,7 @@ import { startSheetDrawsTitleBar } from '@/features/language/StartTitleBar';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useSpokenLabels } from '@/locale/SpokenLabels';
 import { documentTitle } from '@/platform/documentTitle';
+import { useReducedMotion } from '@/platform/reducedMotion';
 import { whenIdle } from '@/platform/whenIdle';
 import { useCubitState } from '@/state/CubitScope';
 
@@ -67,9 +68,14 @@ export function RootNavigator({ link }: { link: StartSheetLink }) {
   // 'granted' from the end of the sign-in until the shell shows (on the web the flow is popped
   // first), 'in' while signed-in screens are on the stack; a new tree starts 'out'.
   const access = useRef<'out' | 'granted' | 'in'>('out');
+  const reducedMotion = useReducedMotion();
   const stackOptions = useMemo(
-    () => ({ ...screenOptionsOf(theme), ...backControlOf(spoken), ...screenTitleOptions }),
-    [theme, spoken],
+    () => ({
+      ...screenOptionsOf(theme, reducedMotion),
+      ...backControlOf(spoken),
+      ...screenTitleOptions,
+    }),
+    [theme, reducedMotion, spoken],
   );
   const options = routeOptions(routeTable, { t, spoken });
   const [signedIn] = useState(() => () => {

@@ -5,16 +5,21 @@ import type { AppThemeData } from '@/app_config/AppTheme';
 import type { AppLocalizations } from '@/locale/AppLocalizations';
 import type { SpokenLabels } from '@/locale/SpokenLabels';
 
-import { headerStyleOf } from './headerStyle';
+import { headerStyleOf, headerTitle } from './headerStyle';
 import type { AnyRoute } from './routeTable';
 
-/** Title bars of every stack, from the app theme. */
-export function screenOptionsOf(theme: AppThemeData): NativeStackNavigationOptions {
+/** Title bars of every stack, from the app theme; with reduced motion a screen comes at once. */
+export function screenOptionsOf(
+  theme: AppThemeData,
+  reducedMotion = false,
+): NativeStackNavigationOptions {
   return {
+    animation: reducedMotion ? 'none' : 'default',
     headerTitleAlign: 'center',
     headerShadowVisible: false,
     headerBackButtonDisplayMode: 'minimal',
     headerStyle: headerStyleOf(theme),
+    headerTitle,
     headerTintColor: theme.appBar.iconColor,
     headerTitleStyle: {
       fontFamily: theme.appBar.titleTextStyle.fontFamily,

@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { MoneyAddedSuccessfulScreen } from '@/features/bottom_navigation/wallet/add_money/MoneyAddedSuccessfulScreen';
 import { advance } from '@/test/clock';
 import type { TestNode } from '@/test/queries';
+import { setReduceMotion } from '@/test/motion';
 import { renderScreen } from '@/test/render';
 
 // Half the side of the square the ripples grow in, and the radius of the badge's disc.
@@ -111,5 +112,53 @@ describe('RipplesAnimation clock', () => {
 
     view.unmount();
     expect(stop).toHaveBeenCalled();
+  });
+});
+
+describe('RipplesAnimation with the reduce-motion setting', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    setReduceMotion(false);
+    jest.restoreAllMocks();
+  });
+
+  /** The badge's moving parts, outer ripple first, by their drawn scale and opacity. */
+  function parts() {
+    return screen
+      .UNSAFE_getAllByType(View)
+      .map((view) => StyleSheet.flatten(view.props.style))
+      .filter((style) => style?.transform?.some((t: object) => 'scale' in t));
+  }
+
+  /** The outer ripple's scale at the fraction `t` of the cycle, as the moving badge draws it. */
+  async function movingOuterScale(t: number) {
+    const motion = await successBadgeMotion();
+    screen.unmount();
+    return at(motion.outer.radius, t) / HALF;
+  }
+
+  it('on: runs no clock and holds the badge halfway, both rings drawn and the check full size', async () => {
+    const halfway = await movingOuterScale(0.5);
+    setReduceMotion(true);
+    const loop = jest.spyOn(Animated, 'loop');
+    renderScreen('money_added_screen', MoneyAddedSuccessfulScreen);
+    act(() => jest.advanceTimersByTime(100));
+    expect(loop).not.toHaveBeenCalled();
+    const [outer, inner, check] = parts();
+    expect(outer!.transform[0].scale).toBeCloseTo(halfway, 10);
+    expect(inner!.transform[0].scale * HALF).toBeGreaterThan(28);
+    expect(check!.transform[0].scale).toBe(1);
+  });
+
+  it('turned on while the badge moves: stops its clock and holds the badge halfway', async () => {
+    const [start, halfway] = [await movingOuterScale(0), await movingOuterScale(0.5)];
+    const loop = jest.spyOn(Animated, 'loop');
+    renderScreen('money_added_screen', MoneyAddedSuccessfulScreen);
+    act(() => jest.advanceTimersByTime(100));
+    const stop = jest.spyOn(loop.mock.results[0]!.value as Animated.CompositeAnimation, 'stop');
+    expect(parts()[0]!.transform[0].scale).toBeCloseTo(start, 10);
+    setReduceMotion(true);
+    expect(stop).toHaveBeenCalled();
+    expect(parts()[0]!.transform[0].scale).toBeCloseTo(halfway, 10);
   });
 });

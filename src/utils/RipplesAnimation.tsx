@@ -16,6 +16,8 @@ interface RipplesAnimationProps {
 const EXTENT = 165;
 const BADGE = 56;
 const PERIOD_MS = 2000;
+// Where the badge stands with reduced motion: halfway, both rings drawn and the check at full size.
+const REST_AT = 0.5;
 // One sample per 60 Hz frame of the 2-second cycle.
 const STEPS = 120;
 
@@ -82,9 +84,14 @@ const rippleTracks = {
 
 /** The animated success badge: a pulsing check mark on a green disc, with two growing ripples. */
 export function RipplesAnimation({ size, color }: RipplesAnimationProps) {
-  const motion = useLoopingTracks(PERIOD_MS, rippleTracks);
+  const motion = useLoopingTracks(PERIOD_MS, rippleTracks, REST_AT);
   return (
-    <View style={styles.centre} aria-hidden importantForAccessibility="no-hide-descendants">
+    <View
+      testID="success-badge"
+      style={styles.centre}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <View style={styles.square}>
         <RipplePaint color={color} style={motion.outer} />
         <RipplePaint color={color} style={motion.inner} />

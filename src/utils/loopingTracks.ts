@@ -1,13 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, type ViewStyle } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
-/** Values sampled evenly over one cycle, the first at its start and the last at its end. */
-export interface Track {
-  scale: readonly number[];
-  opacity?: readonly number[];
-}
+import { useReducedMotion } from '@/platform/reducedMotion';
 
-export type TrackStyle = Animated.WithAnimatedValue<ViewStyle>;
+import { stillStyles, type Track, type TrackStyle } from './tracks';
+
+export type { Track, TrackStyle } from './tracks';
 
 /** The view that takes a track's style. */
 export const TrackView = Animated.View;
@@ -19,15 +17,19 @@ function inputRangeOf(samples: readonly number[]): number[] {
 /**
  * One linear clock from 0 to 1 over `period` ms, restarting without end, and a style per track
  * that follows it. The clock runs on the native driver, so no frame reaches JavaScript or React;
- * it stops when the owner unmounts. `tracks` must be a constant: the clock is made once.
+ * it stops when the owner unmounts. `tracks` must be a constant: the clock is made once. With
+ * reduced motion no clock runs: each track stands at `restAt`, a fraction of the cycle.
  */
 export function useLoopingTracks<K extends string>(
   period: number,
   tracks: Record<K, Track>,
+  restAt: number,
 ): Record<K, TrackStyle> {
+  const reduced = useReducedMotion();
   const [clock] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    if (reduced) return;
     const loop = Animated.loop(
       Animated.timing(clock, {
         toValue: 1,
@@ -38,9 +40,10 @@ export function useLoopingTracks<K extends string>(
     );
     loop.start();
     return () => loop.stop();
-  }, [clock, period]);
+  }, [clock, period, reduced]);
 
   return useMemo(() => {
+    if (reduced) return stillStyles(tracks, restAt);
     const styles = {} as Record<K, TrackStyle>;
     for (const key of Object.keys(tracks) as K[]) {
       const { scale, opacity } = tracks[key];
@@ -62,5 +65,5 @@ export function useLoopingTracks<K extends string>(
       };
     }
     return styles;
-  }, [clock, tracks]);
+  }, [clock, tracks, reduced, restAt]);
 }

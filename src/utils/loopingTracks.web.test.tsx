@@ -8,7 +8,7 @@ const tracks: Record<'ripple', Track> = {
 };
 
 function Ripple() {
-  const motion = useLoopingTracks(2000, tracks);
+  const motion = useLoopingTracks(2000, tracks, 0.5);
   return <TrackView style={motion.ripple} />;
 }
 

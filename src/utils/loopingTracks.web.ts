@@ -1,9 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { Track, TrackStyle } from './loopingTracks';
+import { useReducedMotion } from '@/platform/reducedMotion';
 
-export type { Track, TrackStyle } from './loopingTracks';
+import { stillStyles, type Track, type TrackStyle } from './tracks';
+
+export type { Track, TrackStyle } from './tracks';
 
 // A plain view: Animated would flatten the style and lose the compiled keyframes.
 export const TrackView = View;
@@ -36,13 +38,17 @@ export function keyframesOf(track: Track): KeyframedStyle['animationKeyframes'] 
 /**
  * The browser has no native driver, and react-native-web's Animated re-renders the animated
  * view on every frame; a CSS animation runs the same clock in the browser itself, with no
- * JavaScript per frame. It stops with its element and starts at 0 with a new one.
+ * JavaScript per frame. It stops with its element and starts at 0 with a new one. With reduced
+ * motion there is no animation: each track stands at `restAt`, a fraction of the cycle.
  */
 export function useLoopingTracks<K extends string>(
   period: number,
   tracks: Record<K, Track>,
+  restAt: number,
 ): Record<K, TrackStyle> {
+  const reduced = useReducedMotion();
   return useMemo(() => {
+    if (reduced) return StyleSheet.create(stillStyles(tracks, restAt)) as Record<K, TrackStyle>;
     const styles = {} as Record<K, KeyframedStyle>;
     for (const key of Object.keys(tracks) as K[]) {
       const track = tracks[key];
@@ -57,5 +63,5 @@ export function useLoopingTracks<K extends string>(
       };
     }
     return StyleSheet.create(styles) as Record<K, TrackStyle>;
-  }, [period, tracks]);
+  }, [period, tracks, reduced, restAt]);
 }

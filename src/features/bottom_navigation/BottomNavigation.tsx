@@ -10,6 +10,7 @@ import { useAppLocalizations, type AppLocalizations } from '@/locale/AppLocaliza
 import { groupMember, useGroupKeys } from '@/platform/useGroupKeys';
 import { stepIndex } from '@/platform/keySteps';
 import { useRootNavigation } from '@/routes/navigation';
+import { forcedColorsPart } from '@/platform/forcedColors';
 
 import { AccountScreen } from './account/AccountScreen';
 import { RecentTransactionsScreen } from './recent/RecentTransactionsScreen';
@@ -119,6 +120,7 @@ export function BottomNavigation() {
                 aria-selected={selected}
                 onPress={() => setCurrentIndex(index)}
                 style={styles.item}
+                {...(selected && forcedColorsPart('selected'))}
               >
                 <View style={styles.itemContent}>
                   <Image
@@ -126,8 +128,12 @@ export function BottomNavigation() {
                     style={styles.icon}
                   />
                   <Text
-                    numberOfLines={1}
-                    style={[labelStyle, { color: selected ? theme.primaryColor : theme.hintColor }]}
+                    maxFontSizeMultiplier={theme.maxFontScale.tabLabel}
+                    style={[
+                      labelStyle,
+                      styles.label,
+                      { color: selected ? theme.primaryColor : theme.hintColor },
+                    ]}
                   >
                     {label}
                   </Text>
@@ -144,7 +150,8 @@ export function BottomNavigation() {
 const styles = StyleSheet.create({
   shell: { flex: 1 },
   page: { flex: 1 },
-  items: { flexDirection: 'row', height: 56 },
+  // Taller, not cut, when larger text wraps a label.
+  items: { flexDirection: 'row', minHeight: 56 },
   item: { flex: 1, flexBasis: 0 },
   itemContent: {
     flex: 1,
@@ -153,4 +160,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: ITEM_GAP,
   },
   icon: { width: 20, height: 20, marginBottom: ITEM_GAP },
+  // Clipped at its box as the one-line label was; with larger text it wraps instead.
+  label: { textAlign: 'center', overflow: 'hidden' },
 });

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useAppTheme } from '@/app_config/useAppTheme';
+import { forcedColorsPart } from '@/platform/forcedColors';
 import { setPressDim } from '@/platform/pressDim';
 
 import { CheckIcon } from './CheckIcon';
@@ -50,6 +51,7 @@ export function ConfirmButton({
         ref={button}
         aria-busy={busy}
         style={[styles.button, theme.shadows.floatingButton, { backgroundColor: color }, style]}
+        {...forcedColorsPart('button')}
       >
         {busy ? <ActivityIndicator color={iconColor} /> : <CheckIcon color={iconColor} size={24} />}
       </View>

@@ -15,6 +15,7 @@ import { FadedSlide } from '@/platform/FadedSlide';
 import { stepIndex } from '@/platform/keySteps';
 import { langAttribute } from '@/platform/langAttribute';
 import { groupMember, useGroupKeys } from '@/platform/useGroupKeys';
+import { focusRoomBelow } from '@/platform/focusRoomBelow';
 import { canonicalLanguageCode } from '@/locale/locale';
 
 import { CONFIRM_BUTTON_SIZE, ConfirmButton } from './ConfirmButton';
@@ -118,6 +119,8 @@ export function LanguageSheet({
           <ScrollView
             bounces
             alwaysBounceVertical
+            // A language focused from the keyboard is brought into view clear of the button.
+            style={focusRoomBelow(FAB_ROOM)}
             contentContainerStyle={styles.list}
             accessibilityRole="radiogroup"
             {...keys}
@@ -174,7 +177,7 @@ export function LanguageSheet({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  band: { height: 50, paddingHorizontal: spacing._3xl, alignItems: 'flex-start' },
+  band: { minHeight: 50, paddingHorizontal: spacing._3xl, alignItems: 'flex-start' },
   body: { flex: 1 },
   list: {
     paddingHorizontal: spacing._3xl,

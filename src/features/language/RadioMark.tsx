@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/app_config/spacing';
+import { forcedColorsPart } from '@/platform/forcedColors';
 
 interface RadioMarkProps {
   checked: boolean;
@@ -18,7 +19,9 @@ export function RadioMark({ checked, color }: RadioMarkProps) {
       aria-hidden
       importantForAccessibility="no-hide-descendants"
     >
-      {checked && <View style={[styles.dot, { backgroundColor: color }]} />}
+      {checked && (
+        <View style={[styles.dot, { backgroundColor: color }]} {...forcedColorsPart('mark')} />
+      )}
     </View>
   );
 }

@@ -148,18 +148,16 @@ function TransactionRow({
         <Badge item={transaction} />
         <View style={styles.lines}>
           <View style={styles.line}>
-            <Text style={[theme.textTheme.titleMedium, styles.grow]} numberOfLines={1}>
+            <Text style={[theme.textTheme.titleMedium, styles.grow, styles.clipped]}>
               {transaction.name}
             </Text>
             <Text style={variant(theme.textTheme.rowTitle, { color: amountColor })}>
               {`$${transaction.amountText}`}
             </Text>
           </View>
-          <View style={styles.line}>
-            <Text style={[small, styles.grow]} numberOfLines={1}>
-              {transaction.typeLabel}
-            </Text>
-            <Text style={small}>{transaction.date}</Text>
+          <View style={[styles.line, styles.wraps]}>
+            <Text style={[small, styles.fill, styles.clipped]}>{transaction.typeLabel}</Text>
+            <Text style={[small, styles.end]}>{transaction.date}</Text>
           </View>
         </View>
       </View>
@@ -203,6 +201,12 @@ const styles = StyleSheet.create({
   lines: { flex: 1, gap: spacing._3xs },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   grow: { flex: 1 },
+  // Clipped at its box as the one-line texts were; with larger text they wrap instead.
+  clipped: { overflow: 'hidden' },
+  // With larger text the date goes below the type, at the end, rather than squeezing it.
+  wraps: { flexWrap: 'wrap' },
+  fill: { flexGrow: 1, flexShrink: 1 },
+  end: { marginStart: 'auto' },
   disc: {
     width: BADGE_RADIUS * 2,
     height: BADGE_RADIUS * 2,

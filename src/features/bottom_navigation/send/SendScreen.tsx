@@ -91,10 +91,7 @@ function ContactCell({
         style={styles.cellContent}
       >
         <Avatar.Image size={40} source={appImage(contact.image)} />
-        <Text
-          style={[variant(theme.textTheme.titleSmall, { fontWeight: 400 }), styles.name]}
-          numberOfLines={1}
-        >
+        <Text style={[variant(theme.textTheme.titleSmall, { fontWeight: 400 }), styles.name]}>
           {contact.name}
         </Text>
       </Pressable>
@@ -118,5 +115,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '25%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
   cellContent: { alignItems: 'center' },
-  name: { marginTop: spacing.xs },
+  // Clipped at its box as the one-line name was; with larger text it wraps instead.
+  name: { marginTop: spacing.xs, textAlign: 'center', overflow: 'hidden' },
 });

@@ -58,7 +58,9 @@ export function WalletScreen() {
             color={balanceStyle.color}
             style={styles.currency}
           />
-          <Text style={balanceStyle}>{BALANCE.toFixed(2)}</Text>
+          <Text style={balanceStyle} maxFontSizeMultiplier={theme.maxFontScale.display}>
+            {BALANCE.toFixed(2)}
+          </Text>
         </SpokenAs>
       </View>
       <CustomButton label={t.addMoney} onTap={() => navigation.push('add_money')} />
