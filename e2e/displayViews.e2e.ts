@@ -132,7 +132,7 @@ for (const small of smallScreens) {
         await openPicker(page, code);
         const picker = page.locator('[role="dialog"][aria-modal="true"]').filter({ visible: true });
         // The year list waits, see-through, under the month until the year button opens it.
-        const buttons = picker.getByRole('button');
+        const buttons = picker.locator('[role="button"], [role="gridcell"]');
         const shown = await buttons.evaluateAll((all) =>
           all.flatMap((el, i) => (el.checkVisibility({ opacityProperty: true }) ? [i] : [])),
         );

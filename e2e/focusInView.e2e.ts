@@ -60,8 +60,11 @@ for (const [language, t] of [
     await setTextScale(page, 2);
     await openApp(page, { key_cur_lang: language === 'English' ? 'en' : 'ar' });
     await expect(page.getByText(t.selectAppLanguage, { exact: true })).toBeVisible();
+    // The list is one Tab stop, at the marked row; End goes to its last row.
+    await tabTo(page, page.getByRole('radio', { checked: true }));
+    await page.keyboard.press('End');
     const last = page.getByRole('radio').filter({ visible: true }).last();
-    await tabTo(page, last);
+    await expect(last).toBeFocused();
     await expect.poll(() => cornersShown(last)).toEqual(allShown);
   });
 }

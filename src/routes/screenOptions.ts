@@ -5,7 +5,7 @@ import type { AppThemeData } from '@/app_config/AppTheme';
 import type { AppLocalizations } from '@/locale/AppLocalizations';
 import type { SpokenLabels } from '@/locale/SpokenLabels';
 
-import { headerStyleOf, headerTitle } from './headerStyle';
+import { headerStyleOf } from './headerStyle';
 import type { AnyRoute } from './routeTable';
 
 /** Title bars of every stack, from the app theme; with reduced motion a screen comes at once. */
@@ -19,7 +19,6 @@ export function screenOptionsOf(
     headerShadowVisible: false,
     headerBackButtonDisplayMode: 'minimal',
     headerStyle: headerStyleOf(theme),
-    headerTitle,
     headerTintColor: theme.appBar.iconColor,
     headerTitleStyle: {
       fontFamily: theme.appBar.titleTextStyle.fontFamily,

@@ -2,6 +2,7 @@ import { HeaderTitle } from '@react-navigation/elements';
 import { useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { HeadingPlace } from '@/platform/headingPlace';
 import { useScreenHeading } from '@/platform/screenFocus';
@@ -21,13 +22,20 @@ function ScreenTitle(props: TitleProps) {
   );
 }
 
+/** Wraps onto more lines, centred, rather than ending in an ellipsis. */
 function Title(props: TitleProps) {
   const ref = useScreenHeading();
   const Heading = HeaderTitle as HeadingTitle;
-  return <Heading {...props} ref={ref} />;
+  return <Heading {...props} numberOfLines={0} style={[props.style, styles.title]} ref={ref} />;
 }
 
-/** On the web the title of a screen's title bar is the heading that focus moves to. */
+// Clipped at its box as the one-line title was; with larger text it wraps instead.
+const styles = StyleSheet.create({ title: { textAlign: 'center', overflow: 'hidden' } });
+
+/**
+ * On the web the title of a screen's title bar is the heading that focus moves to; the phones'
+ * own title follows the system's text size itself.
+ */
 export const screenTitleOptions: NativeStackNavigationOptions = {
   headerTitle: (props) => <ScreenTitle {...props} />,
 };

@@ -120,8 +120,9 @@ export function LanguageSheet({
             bounces
             alwaysBounceVertical
             // A language focused from the keyboard is brought into view clear of the button.
-            style={focusRoomBelow(FAB_ROOM)}
-            contentContainerStyle={styles.list}
+            style={focusRoomBelow(stalled ? 0 : FAB_ROOM)}
+            // With the notice below it, the button no longer covers the list's end.
+            contentContainerStyle={[styles.list, stalled && styles.listAboveNotice]}
             accessibilityRole="radiogroup"
             {...keys}
           >
@@ -185,6 +186,7 @@ const styles = StyleSheet.create({
     paddingBottom: FAB_ROOM,
     gap: spacing.md,
   },
+  listAboveNotice: { paddingBottom: spacing.md },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -194,11 +196,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xs,
   },
   fab: { position: 'absolute', bottom: spacing.xl, end: spacing.xl },
-  // Above the confirm button, clear of it.
+  // Above the confirm button, clear of it, and below the list rather than over its last rows,
+  // which stay within reach while it shows.
   stalled: {
-    position: 'absolute',
-    bottom: spacing.xl + CONFIRM_BUTTON_SIZE + spacing.md,
-    start: spacing._3xl,
-    end: spacing._3xl,
+    marginHorizontal: spacing._3xl,
+    marginBottom: spacing.xl + CONFIRM_BUTTON_SIZE + spacing.md,
   },
 });

@@ -41,6 +41,9 @@ async function loadFace(family: string, font: number): Promise<true> {
 }
 
 /**
+ * An icon keeps its size whatever the text size, as the stock icon sets' do: the box it is drawn
+ * in is sized for it.
+ *
  * An icon set whose glyph table is fetched once its first icon has shown and the page is idle;
  * its font is asked for at once. Until both are there it draws an empty text, so a screen with
  * an icon never waits for them. If either fails to arrive it draws a character of the system's
@@ -61,6 +64,7 @@ export function lazyIconSet<IconSet extends ComponentType<any>>(
       return (
         <Text
           selectable={false}
+          allowFontScaling={false}
           {...props}
           style={[{ fontSize: size, color }, style, { fontFamily: fontName }, styles.face]}
         >
@@ -68,10 +72,11 @@ export function lazyIconSet<IconSet extends ComponentType<any>>(
         </Text>
       );
     }
-    if (!glyphs.failing && !faceState.failing) return <Text {...props} />;
+    if (!glyphs.failing && !faceState.failing) return <Text allowFontScaling={false} {...props} />;
     return (
       <Text
         selectable={false}
+        allowFontScaling={false}
         {...props}
         aria-hidden
         style={[styles.standIn, { fontSize: size, lineHeight: size, minWidth: size, color }]}
