@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { goHome, visible } from './helpers';
+import { goHome, toLogin, visible } from './helpers';
 
 // The browser's back and forward buttons step through the history the app has left. Without a
 // sign-in in this run they never lead into the signed-in screens, and no step ever shows a
@@ -67,4 +67,48 @@ test('back from the shell and forward again does not reopen it', async ({ page }
   await page.getByLabel('Continue', { exact: true }).click();
   for (let step = 0; step < 3; step++) await visible(page, 'button', 'Continue').click();
   await expect(visible(page, 'tab', 'Wallet')).toBeVisible();
+});
+
+/** The screen in view: the start sheet, or the title of what covers it. */
+async function expectSheet(page: Page, shown: boolean) {
+  await expect(page.getByRole('radio').filter({ visible: true })).toHaveCount(shown ? 11 : 0);
+}
+
+test('a reload on a sign-in page starts again at the sheet; back and forward then step as taps would', async ({
+  page,
+}) => {
+  await toLogin(page);
+  await visible(page, 'button', 'Continue').click();
+  await expect(page).toHaveURL(/\/login\/sign-up$/);
+  await page.reload();
+  await expect(page).toHaveURL(/\/$/);
+  await expectSheet(page, true);
+  // Back leads to the login page, drawn from its address alone, not under the sheet.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByText('Login to continue').filter({ visible: true })).toBeVisible();
+  await expectSheet(page, false);
+  // Back from there is back from the login page: the sheet, whose confirm works.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expectSheet(page, true);
+  await page.getByLabel('Continue', { exact: true }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByText('Login to continue').filter({ visible: true })).toBeVisible();
+  await expectSheet(page, false);
+});
+
+test("a fragment typed after a screen's address leaves that screen in view", async ({ page }) => {
+  await goHome(page);
+  await expect(page).toHaveURL(/\/home$/);
+  await page.evaluate(() => {
+    location.hash = 'x';
+  });
+  await expect(page).toHaveURL(/\/home#x$/);
+  await expect(visible(page, 'tab', 'Wallet')).toBeVisible();
+  await expectSheet(page, false);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(visible(page, 'tab', 'Wallet')).toBeVisible();
+  await expectSheet(page, false);
 });
