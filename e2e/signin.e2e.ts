@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { goHome, toLogin, visible, type WalkLanguage } from './helpers';
+import { entrancesEnded, goHome, toLogin, visible, type WalkLanguage } from './helpers';
 
 const walks: {
   code: string;
@@ -198,4 +198,44 @@ test('on a wide window the picker fills the phone column with all its controls i
   await expect(save).toBeVisible();
   await expect(close).toBeInViewport({ ratio: 1 });
   await expect(save).toBeInViewport({ ratio: 1 });
+});
+
+test.describe('a second tap of a double tap on Continue', () => {
+  /** To the verification page; the middle of its Continue button. */
+  async function toVerification(page: Page) {
+    await toLogin(page);
+    for (const next of ['Full name', 'Verification code']) {
+      await visible(page, 'button', 'Continue').click();
+      await expect(page.getByLabel(next, { exact: true }).filter({ visible: true })).toBeVisible();
+    }
+    // The page has come in, and takes a tap.
+    await entrancesEnded(page);
+    const box = (await visible(page, 'button', 'Continue').boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }
+
+  test('lands on no button of the next screen, which then takes a tap meant for it', async ({
+    page,
+  }) => {
+    const point = await toVerification(page);
+    await page.mouse.click(point.x, point.y);
+    await expect(page.getByRole('tablist').filter({ visible: true })).toBeVisible();
+    // At once, where Continue was: "Transfer to Bank" of the Wallet tab is there now.
+    await page.mouse.click(point.x, point.y);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByText('Transfer money to').filter({ visible: true })).toHaveCount(0);
+    await visible(page, 'button', 'Transfer to Bank').click();
+    await expect(page.getByText('Transfer money to').filter({ visible: true })).toBeVisible();
+  });
+
+  test('back pressed at once after Continue lands on the sheet, as back from the shell does', async ({
+    page,
+  }) => {
+    const point = await toVerification(page);
+    // The browser's own back, as its button sends it, while the flow gives way to the shell.
+    await Promise.all([page.mouse.click(point.x, point.y), page.goBack({ waitUntil: 'commit' })]);
+    await expect(page).toHaveURL(/:\d+\/$/);
+    await expect(page.getByRole('radio').filter({ visible: true })).toHaveCount(11);
+    await expect(page.getByRole('tablist').filter({ visible: true })).toHaveCount(0);
+  });
 });

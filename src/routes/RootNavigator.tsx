@@ -88,8 +88,10 @@ export function RootNavigator({ link }: { link: StartSheetLink }) {
 
   const onStateChange = () => {
     const state = navigation.getRootState();
+    const top = state?.routes[state.index]?.name;
     if (!holdsSignedInScreens(state)) {
-      if (access.current === 'in') access.current = 'out';
+      // Back at the start, a sign-in the shell has not yet taken up goes with the flow.
+      if (access.current === 'in' || top === HOME_ROUTE) access.current = 'out';
     } else if (access.current === 'out') {
       // A step back or forward in the browser's history into a signed-in screen: it leads to the
       // start, as a reload does.
@@ -99,7 +101,7 @@ export function RootNavigator({ link }: { link: StartSheetLink }) {
       access.current = 'in';
     }
     // The route on top, not the first one: a stack rebuilt from an address need not start there.
-    link.setStartOnTop(state?.routes[state.index]?.name === HOME_ROUTE);
+    link.setStartOnTop(top === HOME_ROUTE);
   };
 
   return (

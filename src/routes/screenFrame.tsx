@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { START_SHEET_PLACE } from '@/features/language/startSheetLink';
 import { useAppRestart } from '@/platform/AppRestart';
 import { HeadingPlace } from '@/platform/headingPlace';
+import { holdTapsOnArrival } from '@/platform/holdTapsOnArrival';
 import { arriveAt, leave } from '@/platform/screenFocus';
 
 import { HOME_ROUTE } from './navigation';
@@ -37,10 +38,14 @@ function ScreenFrame({ route, navigation, main, children }: ScreenFrameProps) {
   // The very first screen of a first start takes no focus: the page has just opened, and on the
   // web the stack may arrive after the user has begun to use the sheet.
   const quiet = useRef(route.name === HOME_ROUTE && !restarted);
+  const frame = useRef<View>(null);
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => {
       if (quiet.current) quiet.current = false;
-      else arriveAt(place);
+      else {
+        arriveAt(place);
+        holdTapsOnArrival(frame.current);
+      }
     });
     const offBlur = navigation.addListener('blur', () => leave(place));
     return () => {
@@ -51,13 +56,9 @@ function ScreenFrame({ route, navigation, main, children }: ScreenFrameProps) {
   }, [navigation, place]);
   return (
     <HeadingPlace.Provider value={place}>
-      {main ? (
-        <View role="main" style={styles.fill}>
-          {children}
-        </View>
-      ) : (
-        children
-      )}
+      <View ref={frame} role={main ? 'main' : undefined} style={styles.fill}>
+        {children}
+      </View>
     </HeadingPlace.Provider>
   );
 }

@@ -1,0 +1,18 @@
+import type { View } from 'react-native';
+
+// As long as a phone's stack takes to slide a screen in, while it takes no touch. No one aims
+// at a screen this soon after it shows: a tap then was meant for the screen before it, such as
+// the second tap of a double tap on a button where the next screen has one of its own.
+const ARRIVAL_HOLD_MS = 350;
+
+/**
+ * A screen that has just come into view takes no pointer for a moment. Run by the browser's
+ * own clock as an animation of nothing visible, it ends by itself, and a test that clicks waits
+ * for the screen to take the click.
+ */
+export function holdTapsOnArrival(screen: View | null): void {
+  const element = screen as unknown as HTMLElement | null;
+  element?.animate([{ pointerEvents: 'none' }, { pointerEvents: 'none' }], {
+    duration: ARRIVAL_HOLD_MS,
+  });
+}
