@@ -7,8 +7,8 @@
 //   --skip-build  serve the last exports (dist-bench, dist-bench-blank) as they are; without it an
 //                 export is made again only when what it is made from has changed
 //   --cold-runs N cold starts of each app (default 10)
-//   --only a,b    only these of: network, switch, ripples, navigation, memory, lighthouse (cold
-//                 start always runs)
+//   --only a,b    only these of: network, second-visit, switch, ripples, navigation, memory,
+//                 lighthouse (cold start always runs)
 // Ports: BENCH_PORT (default E2E_PORT or 8099) for the app, BENCH_BLANK_PORT (default +10).
 import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
@@ -33,6 +33,7 @@ import { arm, held, listenForConditions } from './bench/conditions.mjs';
 import { lighthouseRuns } from './bench/lighthouse.mjs';
 import { NotBuilt, roads } from './bench/roads.mjs';
 import { ensurePortsFree, startServer } from './server.mjs';
+import { HASHED_FILE } from './hosting.mjs';
 
 const { values: flags } = parseArgs({
   options: {
@@ -61,6 +62,7 @@ const reps = {
   ripplesSeconds: smoke ? 2 : 10,
   memoryRoads: smoke ? 2 : 30,
   network: smoke ? 1 : 5,
+  secondVisit: smoke ? 1 : 5,
   lighthouse: smoke ? 1 : 5,
 };
 
@@ -175,10 +177,10 @@ async function newPage(
 async function tapsForProbe(context, page) {
   // Frames come faster than a tap's round trip.
   let tapping = false;
-  await context.exposeBinding('__benchTap', (_source, x, y) => {
+  await context.exposeBinding('__benchTap', (source, x, y) => {
     if (tapping) return;
     tapping = true;
-    page.mouse
+    (source.page ?? page).mouse
       .click(x, y)
       .catch(() => undefined)
       .finally(() => (tapping = false));
@@ -393,6 +395,81 @@ async function networkStarts(browser, network) {
     confirmAtPaint: confirmOf('confirmAtPaint'),
     confirmLater: { afterPaintMs: CONFIRM_LATER_MS, ...confirmOf('confirmLater') },
   };
+}
+
+/**
+ * App, second visit: a first visit, with nothing throttled, lets the service worker install and
+ * cache the export; the second, from a new page of the same browser profile with the CPU slowed,
+ * is made with the network off or on a phone network. Its sheet's first paint, the first tap
+ * that marks a row, and the hashed files fetched from the network rather than the cache.
+ */
+async function appSecondVisit(browser, { network = null }) {
+  const { context, page } = await newPage(browser, {
+    throttle: false,
+    startConditions: {
+      sheet: { selector: RADIO, tapIndex: 1, tapUntil: 'handled' },
+      handled: { checkedIndex: 1 },
+    },
+  });
+  try {
+    await tapsForProbe(context, page);
+    await page.goto(appOrigin);
+    await held(page, 'handled', 'the first visit has marked a row', START_TIMEOUT);
+    // Active once it has cached the whole export.
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
+    await page.close();
+    if (!network) await context.setOffline(true);
+    const second = await context.newPage();
+    const cdp = await context.newCDPSession(second);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
+    }
+    const fetchedHashed = [];
+    second.on('response', (response) => {
+      const path = new URL(response.url()).pathname;
+      if (!response.fromServiceWorker() && HASHED_FILE.test(path)) {
+        fetchedHashed.push(path);
+      }
+    });
+    await second.goto(appOrigin);
+    const sheet = await held(
+      second,
+      'sheet',
+      'the sheet has painted its first radio',
+      START_TIMEOUT,
+    );
+    const handled = await held(second, 'handled', 'a tap has marked a row', START_TIMEOUT);
+    return { sheetPaintedMs: sheet, interactiveMs: handled, fetchedHashed };
+  } finally {
+    await context.close();
+  }
+}
+
+async function secondVisits(browser) {
+  const result = {};
+  for (const [key, network] of [
+    ['offline', null],
+    ['slow4g', NETWORKS.slow4g],
+  ]) {
+    const runs = [];
+    for (let i = 0; i < reps.secondVisit; i++) {
+      const r = await attempt(`second visit ${key}`, () => appSecondVisit(browser, { network }));
+      if (r.na || r.failed) {
+        result[key] = r;
+        break;
+      }
+      runs.push(r);
+    }
+    result[key] ??= {
+      sheetPaintedMs: median(runs.map((r) => r.sheetPaintedMs)),
+      interactiveMs: median(runs.map((r) => r.interactiveMs)),
+      fetchedHashed: Math.max(...runs.map((r) => r.fetchedHashed.length)),
+      runs,
+    };
+  }
+  return result;
 }
 
 /** Confirm German on the start sheet: frames and commits until the texts are German. */
@@ -626,6 +703,11 @@ async function main() {
     if (smoke) await Promise.all(Object.entries(NETWORKS).map(onNetwork));
     else for (const entry of Object.entries(NETWORKS)) await onNetwork(entry);
 
+    log(`second visit, offline and on Slow 4G: ${reps.secondVisit} run(s) each`);
+    results.secondVisit = wanted('second-visit')
+      ? await attempt('second visit', () => secondVisits(browser))
+      : skipped;
+
     log('language switch');
     const switches = [];
     if (!wanted('switch')) results.languageSwitch = skipped;
@@ -828,6 +910,7 @@ function table(r) {
   ]) {
     rows.push([label, n.na || n.failed ? na(n) : ms(n.ms), '', '', '', '']);
   }
+  rows.push(...secondVisitRows(r.secondVisit, c, na));
   rows.push(...lighthouseRows(r.lighthouse, na));
   const head = ['Measure', 'App', 'Blank app', 'Ratio', 'Goal', 'Verdict'];
   const all = [head, ...rows];
@@ -849,6 +932,49 @@ function table(r) {
 }
 
 const times = (n) => `median of ${n}`;
+
+function secondVisitRows(v, cold, na) {
+  if (v.na || v.failed) return [['Second visit', na(v), '', '', '', '']];
+  const rows = [];
+  const blank = cold.failed ? null : cold.blankFirstRenderMs;
+  const against = (value, limit, what) => {
+    if (v.offline.na || v.offline.failed || blank === null) {
+      return [what, na(v.offline.failed ? v.offline : cold), '', '', `≤ ${limit} ×`, ''];
+    }
+    const ratio = value / blank;
+    return [
+      what,
+      ms(value),
+      `${ms(blank)} first render`,
+      `${ratio.toFixed(2)} ×`,
+      `≤ ${limit} ×`,
+      verdict(ratio <= limit, { timed: true }),
+    ];
+  };
+  rows.push(against(v.offline.sheetPaintedMs, 0.5, 'Offline second visit: first paint'));
+  rows.push(against(v.offline.interactiveMs, 1.0, 'Offline second visit: first tap marked'));
+  const s = v.slow4g;
+  if (s.na || s.failed) rows.push(['Slow 4G second visit', na(s), '', '', '', '']);
+  else {
+    rows.push([
+      'Slow 4G second visit: hashed files from the network',
+      String(s.fetchedHashed),
+      '',
+      '',
+      '0',
+      verdict(s.fetchedHashed === 0),
+    ]);
+    rows.push([
+      'Slow 4G second visit: first paint / first tap marked',
+      `${ms(s.sheetPaintedMs)} / ${ms(s.interactiveMs)}`,
+      '',
+      '',
+      '',
+      '',
+    ]);
+  }
+  return rows;
+}
 
 function networkRows(n, label, { judged }, na) {
   if (n.skipped || n.failed) return [[`${label} starts`, na(n), '', '', '', '']];
