@@ -683,12 +683,14 @@ async function main() {
   });
   const results = {};
   try {
-    log(`cold start: ${reps.cold} runs each`);
-    const cold = await attempt('cold start', () => coldStart(browser));
-    results.coldStart = cold.failed ? cold : cold.coldStart;
-    results.jsBeforeFirstFrame = cold.failed
-      ? { failed: true, reason: 'measured with the cold start' }
-      : cold.jsBeforeFirstFrame;
+    const coldStep = async () => {
+      log(`cold start: ${reps.cold} runs each`);
+      const cold = await attempt('cold start', () => coldStart(browser));
+      results.coldStart = cold.failed ? cold : cold.coldStart;
+      results.jsBeforeFirstFrame = cold.failed
+        ? { failed: true, reason: 'measured with the cold start' }
+        : cold.jsBeforeFirstFrame;
+    };
 
     // In the order of NETWORKS, whichever finishes first.
     results.network = Object.fromEntries(Object.keys(NETWORKS).map((key) => [key, null]));
@@ -700,65 +702,96 @@ async function main() {
       log(`${network.label}: ${reps.network} run(s) of each start`);
       results.network[key] = await networkStarts(browser, network);
     };
-    if (smoke) await Promise.all(Object.entries(NETWORKS).map(onNetwork));
-    else for (const entry of Object.entries(NETWORKS)) await onNetwork(entry);
+    const networkStep = async () => {
+      if (smoke) await Promise.all(Object.entries(NETWORKS).map(onNetwork));
+      else for (const entry of Object.entries(NETWORKS)) await onNetwork(entry);
+    };
 
-    log(`second visit, offline and on Slow 4G: ${reps.secondVisit} run(s) each`);
-    results.secondVisit = wanted('second-visit')
-      ? await attempt('second visit', () => secondVisits(browser))
-      : skipped;
+    const secondVisitStep = async () => {
+      log(`second visit, offline and on Slow 4G: ${reps.secondVisit} run(s) each`);
+      results.secondVisit = wanted('second-visit')
+        ? await attempt('second visit', () => secondVisits(browser))
+        : skipped;
+    };
 
-    log('language switch');
-    const switches = [];
-    if (!wanted('switch')) results.languageSwitch = skipped;
-    for (let i = 0; i < reps.langSwitch && !results.languageSwitch; i++) {
-      const r = await attempt('language switch', () => languageSwitch(browser));
-      if (r.na || r.failed) {
-        results.languageSwitch = r;
-        break;
+    const switchStep = async () => {
+      log('language switch');
+      const switches = [];
+      if (!wanted('switch')) results.languageSwitch = skipped;
+      for (let i = 0; i < reps.langSwitch && !results.languageSwitch; i++) {
+        const r = await attempt('language switch', () => languageSwitch(browser));
+        if (r.na || r.failed) {
+          results.languageSwitch = r;
+          break;
+        }
+        switches.push(r);
       }
-      switches.push(r);
-    }
-    if (!results.languageSwitch) {
-      const pick = (k) => median(switches.map((s) => s[k]).filter((v) => v !== null));
-      results.languageSwitch = {
-        switchedFrames: pick('switchedFrames'),
-        switchedCommits: pick('switchedCommits'),
-        nextFrames: pick('nextFrames'),
-        nextFramesAfterWrite: pick('nextFramesAfterWrite'),
-        nextMs: pick('nextMs'),
-        nextCommits: pick('nextCommits'),
-        commitsInSecond: pick('commitsInSecond'),
-        languageCommits: pick('languageCommits'),
-        pressCommits: pick('pressCommits'),
-        runs: switches,
-      };
-    }
+      if (!results.languageSwitch) {
+        const pick = (k) => median(switches.map((s) => s[k]).filter((v) => v !== null));
+        results.languageSwitch = {
+          switchedFrames: pick('switchedFrames'),
+          switchedCommits: pick('switchedCommits'),
+          nextFrames: pick('nextFrames'),
+          nextFramesAfterWrite: pick('nextFramesAfterWrite'),
+          nextMs: pick('nextMs'),
+          nextCommits: pick('nextCommits'),
+          commitsInSecond: pick('commitsInSecond'),
+          languageCommits: pick('languageCommits'),
+          pressCommits: pick('pressCommits'),
+          runs: switches,
+        };
+      }
+    };
 
-    log('ripples');
-    results.ripples = wanted('ripples')
-      ? await attempt('ripples', () => ripples(browser))
-      : skipped;
-    log('tab switch and route push');
-    results.tabSwitch = wanted('navigation')
-      ? await attempt('tab switch', () => tapToPainted(browser, roads.measureTabSwitch))
-      : skipped;
-    results.routePush = wanted('navigation')
-      ? await attempt('route push', () => tapToPainted(browser, roads.measureRoutePush))
-      : skipped;
-    log(`memory: ${reps.memoryRoads} roads and logouts`);
-    results.memory = wanted('memory') ? await attempt('memory', () => memory(browser)) : skipped;
-    // A browser of its own, once the other is closed.
-    await browser.close();
-    results.lighthouse = wanted('lighthouse')
-      ? await attempt('Lighthouse', () =>
-          lighthouseRuns(
-            findChromium(),
-            { app: appOrigin, blank: blankOrigin },
-            { runs: reps.lighthouse, log },
-          ),
-        )
-      : skipped;
+    const ripplesStep = async () => {
+      log('ripples');
+      results.ripples = wanted('ripples')
+        ? await attempt('ripples', () => ripples(browser))
+        : skipped;
+    };
+    const navigationStep = async () => {
+      log('tab switch and route push');
+      results.tabSwitch = wanted('navigation')
+        ? await attempt('tab switch', () => tapToPainted(browser, roads.measureTabSwitch))
+        : skipped;
+      results.routePush = wanted('navigation')
+        ? await attempt('route push', () => tapToPainted(browser, roads.measureRoutePush))
+        : skipped;
+    };
+    const memoryStep = async () => {
+      log(`memory: ${reps.memoryRoads} roads and logouts`);
+      results.memory = wanted('memory') ? await attempt('memory', () => memory(browser)) : skipped;
+    };
+    const lighthouseStep = async () => {
+      results.lighthouse = wanted('lighthouse')
+        ? await attempt('Lighthouse', () =>
+            lighthouseRuns(
+              findChromium(),
+              { app: appOrigin, blank: blankOrigin },
+              { runs: reps.lighthouse, log },
+            ),
+          )
+        : skipped;
+    };
+    const steps = [
+      coldStep,
+      networkStep,
+      secondVisitStep,
+      switchStep,
+      ripplesStep,
+      navigationStep,
+      memoryStep,
+    ];
+    if (smoke) {
+      // A smoke run only checks that each measure completes, and judges none of the times that
+      // running side by side would change: all at once.
+      await Promise.all([...steps, lighthouseStep].map((step) => step()));
+    } else {
+      for (const step of steps) await step();
+      // A browser of its own, once the other is closed.
+      await browser.close();
+      await lighthouseStep();
+    }
   } finally {
     await browser.close();
     for (const s of servers) s.kill();
