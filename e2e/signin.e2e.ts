@@ -232,8 +232,17 @@ test.describe('a second tap of a double tap on Continue', () => {
     page,
   }) => {
     const point = await toVerification(page);
-    // The browser's own back, as its button sends it, while the flow gives way to the shell.
-    await Promise.all([page.mouse.click(point.x, point.y), page.goBack({ waitUntil: 'commit' })]);
+    // Back, as the user presses it while the flow gives way to the shell: right after the app
+    // has set the browser's history moving, before it has got there.
+    await page.evaluate(() => {
+      const go = history.go.bind(history);
+      history.go = (delta?: number) => {
+        history.go = go;
+        go(delta);
+        history.back();
+      };
+    });
+    await page.mouse.click(point.x, point.y);
     await expect(page).toHaveURL(/:\d+\/$/);
     await expect(page.getByRole('radio').filter({ visible: true })).toHaveCount(11);
     await expect(page.getByRole('tablist').filter({ visible: true })).toHaveCount(0);
