@@ -18,15 +18,17 @@ async function openAccount(page: Page) {
   await expect(visible(page, 'button', en.profile)).toBeVisible();
 }
 
-/** Today as the profile shows it in English: "dd MMM yyyy". */
-function todayInEnglish(): string {
-  const parts = new Intl.DateTimeFormat('en', {
-    day: '2-digit',
-    month: 'short',
-    year: 'numeric',
-  }).formatToParts(new Date());
-  const part = (type: string) => parts.find((p) => p.type === type)!.value;
-  return `${part('day')} ${part('month')} ${part('year')}`;
+/** Today as the profile shows it in English, "dd MMM yyyy", by the page's clock. */
+function todayInEnglish(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const parts = new Intl.DateTimeFormat('en', {
+      day: '2-digit',
+      month: 'short',
+      year: 'numeric',
+    }).formatToParts(new Date());
+    const part = (type: string) => parts.find((p) => p.type === type)!.value;
+    return `${part('day')} ${part('month')} ${part('year')}`;
+  });
 }
 
 test('from the Wallet tab through the Language entry to French, then Logout back to the start sheet', async ({
@@ -196,7 +198,7 @@ test('the profile shows the sample values and today; Update goes back and discar
   await expect(field(en.fullName)).toHaveValue('Greta Brennick');
   await expect(field(en.phoneNumber)).toHaveValue('+1 987 654 3210');
   await expect(field(en.emailAddress)).toHaveValue('greta.brennick@example.com');
-  await expect(field(en.birthdate)).toHaveValue(todayInEnglish());
+  await expect(field(en.birthdate)).toHaveValue(await todayInEnglish(page));
 
   await field(en.fullName).fill('Someone Else');
   await visible(page, 'button', en.update).click();

@@ -1,5 +1,7 @@
 import { test as base, expect } from '@playwright/test';
 
+import { shiftPageDay } from './today';
+
 export { expect };
 
 interface ConsoleOptions {
@@ -11,7 +13,7 @@ interface ConsoleOptions {
  * The browser tests' `test`: a warning or error the page prints, or an error it throws,
  * fails the test, so that the app starts and runs silently.
  */
-export const test = base.extend<ConsoleOptions & { consoleGuard: void }>({
+export const test = base.extend<ConsoleOptions & { consoleGuard: void; today: void }>({
   expectedConsole: [[], { option: true }],
   consoleGuard: [
     async ({ page, expectedConsole }, use) => {
@@ -29,6 +31,13 @@ export const test = base.extend<ConsoleOptions & { consoleGuard: void }>({
       page.on('pageerror', (error) => unexpected.push(`page error: ${error.message}`));
       await use();
       expect(unexpected, 'the page printed warnings or errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  today: [
+    async ({ context }, use) => {
+      await shiftPageDay(context);
+      await use();
     },
     { auto: true },
   ],

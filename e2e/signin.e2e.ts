@@ -41,25 +41,33 @@ const walks: {
   },
 ];
 
-function today(months: string[]): string {
-  const now = new Date();
-  return `${String(now.getDate()).padStart(2, '0')} ${months[now.getMonth()]} ${now.getFullYear()}`;
+/** Today as the birthdate field writes it, by the page's clock. */
+async function today(page: Page, months: string[]): Promise<string> {
+  const [date, month, year] = await page.evaluate(() => {
+    const now = new Date();
+    return [now.getDate(), now.getMonth(), now.getFullYear()];
+  });
+  return `${String(date).padStart(2, '0')} ${months[month!]} ${year}`;
 }
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
-/** Picks a day through the picker's year list, then month by month back from the shown month. */
+/**
+ * Picks a day through the picker's year list, then month by month from the shown month, back or
+ * forward: the picker opens on today's month, which the page's clock says, in any month of the year.
+ */
 async function pickDate(page: Page, year: number, month: number, day: number) {
-  const shownMonth = new Date().getMonth();
+  const shownMonth = await page.evaluate(() => new Date().getMonth());
   await page
     .getByRole('button', { name: /(\d|[٠-٩]){4}$/ })
     .filter({ visible: true })
     .first()
     .click();
   await page.getByRole('button', { name: String(year), exact: true }).click();
-  for (let m = shownMonth; m > month; m--) {
-    await page.getByTestId('react-native-paper-dates-prev-month').click();
-  }
+  const step = page.getByTestId(
+    `react-native-paper-dates-${month < shownMonth ? 'prev' : 'next'}-month`,
+  );
+  for (let m = shownMonth; m !== month; m += month < shownMonth ? -1 : 1) await step.click();
   await page.getByTestId(`react-native-paper-dates-day-${year}-${month}-${day}`).click();
   await page.getByTestId('react-native-paper-dates-save').click();
 }
@@ -78,7 +86,7 @@ for (const walk of walks) {
 
     await expect(page).toHaveURL(/\/login\/sign-up$/);
     const birthdate = visible(page, 'textbox', walk.birthdate);
-    await expect(birthdate).toHaveValue(today(walk.months));
+    await expect(birthdate).toHaveValue(await today(page, walk.months));
     await expect(birthdate).not.toBeEditable();
     await expect(
       page.getByText(walk.signUp, { exact: true }).filter({ visible: true }),
@@ -122,7 +130,7 @@ test('dismissing the picker shows today again', async ({ page }) => {
 
   await visible(page, 'button', 'Pick date from calendar').click();
   await page.getByTestId('react-native-paper-dates-close').click();
-  await expect(birthdate).toHaveValue(today(walks[0]!.months));
+  await expect(birthdate).toHaveValue(await today(page, walks[0]!.months));
 });
 
 test('back from login closes the flow; opening it again starts on login', async ({ page }) => {

@@ -43,12 +43,17 @@ describe('BirthdateField', () => {
     expect(screen.getByLabelText('Birthdate').props.value).toBe(TODAY);
   });
 
-  it('opens the picker on today, so saving at once shows today', async () => {
+  it.each([
+    [new Date(2025, 11, 31, 23, 59), TODAY],
+    [new Date(2027, 0, 1, 0, 0), '01 Jan 2027'],
+    [new Date(2028, 1, 29, 12, 0), '29 Feb 2028'],
+  ])('opens the picker on today (%s), so saving at once shows today', async (now, today) => {
+    setToday(now);
     const { user, controller } = await renderField();
     act(() => controller.setText('29 Feb 2000'));
     await user.press(screen.getByRole('button', { name: 'Pick date from calendar' }));
     await user.press(screen.getByTestId('react-native-paper-dates-save'));
-    expect(controller.text).toBe(TODAY);
+    expect(controller.text).toBe(today);
   });
 });
 
