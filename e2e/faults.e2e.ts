@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { german } from '../src/locale/languages/de';
+import { de as deutsch } from '../src/locale/languages/de';
 
 import { expect, test } from './fixtures';
 import {
@@ -14,7 +14,7 @@ import {
   watchLongTasks,
 } from './helpers';
 
-const de = german();
+const de = deutsch.texts();
 
 // Whole journeys while the things a phone depends on misbehave: the preferences store, the
 // subscribe endpoint, the link launcher. The app must keep working and show no error of its own.

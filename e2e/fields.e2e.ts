@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { arabic } from '../src/locale/languages/ar';
+import { ar as arabic } from '../src/locale/languages/ar';
 
 import { expect, test } from './fixtures';
 import {
@@ -14,7 +14,7 @@ import {
   watchLongTasks,
 } from './helpers';
 
-const ar = arabic();
+const ar = arabic.texts();
 
 // Hostile input into every field a user can type in: a pasted megabyte must neither hold the
 // page nor be kept, and fields that carry numbers, addresses or codes stay away from spelling

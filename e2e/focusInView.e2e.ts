@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { arabic } from '../src/locale/languages/ar';
+import { ar } from '../src/locale/languages/ar';
 import { english } from '../src/locale/languages/en';
 import { setTextScale } from '../scripts/lib/display.mjs';
 import { expect, test } from './fixtures';
@@ -40,7 +40,7 @@ const allShown = { 'top start': true, 'top end': true, 'bottom start': true, 'bo
 
 for (const [language, t] of [
   ['English', english()],
-  ['عربى', arabic()],
+  ['عربى', ar.texts()],
 ] as const) {
   test(`${language}: Logout focused from the keyboard scrolls clear of the purchase bar`, async ({
     page,

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { arabic } from '../src/locale/languages/ar';
+import { ar } from '../src/locale/languages/ar';
 import { english } from '../src/locale/languages/en';
 
 import { expect, test } from './fixtures';
@@ -8,7 +8,7 @@ import { afterFrames, chooseLanguage, goHome, OFFER_DELAY_MS, openApp, visible }
 
 const languages = [
   ['English', english()],
-  ['عربى', arabic()],
+  ['عربى', ar.texts()],
 ] as const;
 
 /** What keeps a text from its place: an ancestor that is see-through or moved, by its style. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { noticesEnglish } from '../src/locale/notices/en';
+import { noticesEnglish } from '../src/locale/languages/en';
 
 import { expect, test } from './fixtures';
 import { OFFER_DELAY_MS, openApp, toLogin, visible } from './helpers';

@@ -6,10 +6,9 @@ const { AppConfig } = appModule('src/app_config/AppConfig.ts');
 const { AppLocalizations } = appModule('src/locale/AppLocalizations.ts');
 const { Locale } = appModule('src/locale/locale.ts');
 const { spokenLabelsFor } = appModule('src/locale/SpokenLabels.ts');
-const { english } = appModule('src/locale/languages/en.ts');
-const { spokenEnglish } = appModule('src/locale/spoken/en.ts');
+const { english, spokenEnglish } = appModule('src/locale/languages/en.ts');
 const { S } = appModule('src/promotion/l10n/S.ts');
-const { messagesEn } = appModule('src/promotion/l10n/tables/messages_en.ts');
+const { messagesEn } = appModule('src/promotion/l10n/tables.ts');
 
 /** The app's languages, code and display name, in the order of the language list. */
 export const LANGUAGES = Object.entries(AppConfig.languagesSupported);

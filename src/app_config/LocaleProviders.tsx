@@ -9,7 +9,7 @@ import { useCubitState } from '@/state/CubitScope';
 import { canonicalLanguageCode, Locale } from '@/locale/locale';
 import { directionOf } from '@/locale/textDirection';
 
-/** A locale outside the eleven falls back to the first supported one. */
+/** A locale outside the app's languages falls back to the first supported one. */
 function resolveLocale(locale: Locale): Locale {
   return AppLocalizationsDelegate.isSupported(locale)
     ? locale

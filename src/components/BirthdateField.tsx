@@ -20,7 +20,7 @@ import { StalledNotice } from './StalledNotice';
 import { STALLED_AFTER_MS, useWaited, WORKING_AFTER_MS } from './useWaited';
 import { useTextDirection } from './useTextDirection';
 
-// The picker and its eleven translations stay out of the first download; the field asks for them
+// The picker and its translations stay out of the first download; the field asks for them
 // as it mounts, so they are there by the time a finger reaches the icon.
 const datePicker = lazyModule(() => import('./datePicker'));
 

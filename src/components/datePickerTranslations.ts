@@ -1,36 +1,16 @@
-import {
-  ar,
-  de,
-  en,
-  es,
-  fr,
-  id,
-  it,
-  pt,
-  registerTranslation,
-  ro,
-  tr,
-  type TranslationsType,
-} from 'react-native-paper-dates';
+import * as picker from 'react-native-paper-dates';
+import type { TranslationsType } from 'react-native-paper-dates';
 
-import type { LanguageCode } from '@/app_config/AppConfig';
+import { AppConfig, type LanguageCode } from '@/app_config/AppConfig';
 import { spokenDate } from '@/locale/formatDate';
 
 import { ownTranslations } from './datePickerOwnTexts';
 
-/** The picker's own texts, under the app's language codes. */
+// The picker ships texts for many languages under their codes; the app's own fill the rest. An
+// app language with neither fails the type check here, by its code.
 const datePickerTranslations: Readonly<Record<LanguageCode, TranslationsType>> = {
-  en,
-  ar,
-  pt,
-  fr,
-  id,
-  es,
-  it,
-  tr,
+  ...picker,
   ...ownTranslations,
-  ro,
-  de,
 };
 
 let registered = false;
@@ -38,8 +18,11 @@ let registered = false;
 export function registerDatePickerTranslations(): void {
   if (registered) return;
   registered = true;
-  for (const [code, texts] of Object.entries(datePickerTranslations)) {
+  for (const code of AppConfig.supportedLanguageCodes) {
     // Each day of the calendar is named by its full date in the app language.
-    registerTranslation(code, { ...texts, dayLabel: (date) => spokenDate(date, code) });
+    picker.registerTranslation(code, {
+      ...datePickerTranslations[code],
+      dayLabel: (date) => spokenDate(date, code),
+    });
   }
 }

@@ -5,36 +5,16 @@ import { AppConfig, type LanguageCode } from '@/app_config/AppConfig';
 import { defineTextAccessors, type TextAccessors, type TextTable } from './catalogue';
 import { canonicalLanguageCode, type Locale } from './locale';
 
-import { arabic } from './languages/ar';
-import { german } from './languages/de';
 import { english, type TranslationKey } from './languages/en';
-import { spanish } from './languages/es';
-import { french } from './languages/fr';
-import { indonesian } from './languages/id';
-import { italian } from './languages/it';
-import { portuguese } from './languages/pt';
-import { romanian } from './languages/ro';
-import { swahili } from './languages/sw';
-import { turkish } from './languages/tr';
 
 type Table = TextTable<TranslationKey>;
 
 let localizedValues: Record<LanguageCode, Table> | undefined;
 
 function _localizedValues(): Record<LanguageCode, Table> {
-  localizedValues ??= {
-    en: english(),
-    ar: arabic(),
-    pt: portuguese(),
-    fr: french(),
-    id: indonesian(),
-    es: spanish(),
-    it: italian(),
-    tr: turkish(),
-    sw: swahili(),
-    ro: romanian(),
-    de: german(),
-  };
+  localizedValues ??= Object.fromEntries(
+    AppConfig.supportedLanguageCodes.map((code) => [code, AppConfig.languages[code].texts()]),
+  ) as Record<LanguageCode, Table>;
   return localizedValues;
 }
 

@@ -1,7 +1,7 @@
 import { AppConfig } from '@/app_config/AppConfig';
 
 import { backTo, spokenLabelsFor } from './SpokenLabels';
-import { spokenEnglish } from './spoken/en';
+import { spokenEnglish } from './languages/en';
 
 describe('spoken labels', () => {
   it('speaks every label in every app language, not in English', () => {

@@ -1,34 +1,16 @@
 import { useAppLocalizations } from './AppLocalizations';
+import { AppConfig } from '@/app_config/AppConfig';
+
 import { languageCatalogue, type LanguageTexts } from './catalogue';
-import { spokenArabic } from './spoken/ar';
-import { spokenGerman } from './spoken/de';
-import { spokenEnglish, type SpokenKey } from './spoken/en';
-import { spokenSpanish } from './spoken/es';
-import { spokenFrench } from './spoken/fr';
-import { spokenIndonesian } from './spoken/id';
-import { spokenItalian } from './spoken/it';
-import { spokenPortuguese } from './spoken/pt';
-import { spokenRomanian } from './spoken/ro';
-import { spokenSwahili } from './spoken/sw';
-import { spokenTurkish } from './spoken/tr';
+import { spokenEnglish, type SpokenKey } from './languages/en';
 
 /** What a screen reader says where no catalogue text does, in one app language. */
 export type SpokenLabels = LanguageTexts<SpokenKey>;
 
-/** The spoken labels of a language, by its code; the eleven app languages all have one. */
-export const spokenLabelsFor = languageCatalogue(spokenEnglish(), {
-  en: spokenEnglish,
-  ar: spokenArabic,
-  pt: spokenPortuguese,
-  fr: spokenFrench,
-  id: spokenIndonesian,
-  es: spokenSpanish,
-  it: spokenItalian,
-  tr: spokenTurkish,
-  sw: spokenSwahili,
-  ro: spokenRomanian,
-  de: spokenGerman,
-});
+/** The spoken labels of a language, by its code; every app language has its own. */
+export const spokenLabelsFor = languageCatalogue(spokenEnglish(), (code) =>
+  AppConfig.languages[code].spoken(),
+);
 
 /** The spoken labels of the current app language. */
 export function useSpokenLabels(): SpokenLabels {

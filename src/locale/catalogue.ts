@@ -29,16 +29,14 @@ export function defineTextAccessors<C extends object, K extends string>(
 }
 
 /** Every language's table of one catalogue, each made once when first asked for. */
-function tablesByLanguage<T>(
-  make: Readonly<Record<LanguageCode, () => T>>,
-): (code: string) => T | null {
+function tablesByLanguage<T>(make: (code: LanguageCode) => T): (code: string) => T | null {
   const made = new Map<string, T>();
   return (code) => {
     const current = canonicalLanguageCode(code);
     if (!AppConfig.isSupported(current)) return null;
     let table = made.get(current);
     if (table === undefined) {
-      table = make[current]();
+      table = make(current);
       made.set(current, table);
     }
     return table;
@@ -49,12 +47,12 @@ function tablesByLanguage<T>(
 export type LanguageTexts<K extends string> = TextAccessors<K> & { readonly locale: Locale };
 
 /**
- * A catalogue given as an English table and one table per app language: the texts of a
+ * A catalogue given as an English table and a language's own table by its code: the texts of a
  * language by its code (deprecated codes read as their current ones), one instance per language.
  */
 export function languageCatalogue<K extends string>(
   english: Readonly<Record<K, string>>,
-  make: Readonly<Record<LanguageCode, () => Readonly<Record<K, string>>>>,
+  make: (code: LanguageCode) => Readonly<Record<K, string>>,
 ): (languageCode: string) => LanguageTexts<K> {
   class Texts {
     constructor(readonly locale: Locale) {}

@@ -129,7 +129,7 @@ export function LanguageSheet({
             {languages.map(([code, name], index) => {
               const checked = code === selectedLanguage;
               return (
-                // No Pressable: it keeps press, hover and focus state, eleven times over, which
+                // No Pressable: it keeps press, hover and focus state, once for each language, which
                 // the first screen would pay for as the page is taken over and on every tap.
                 <TouchableWithoutFeedback
                   key={code}

@@ -1,6 +1,6 @@
-import type { Translations } from './en';
+import type { Language, NoticeTable, SpokenTable, Translations } from './en';
 
-export function arabic(): Translations {
+function arabic(): Translations {
   return {
     loginToContinue: 'تسجيل الدخول للمتابعة',
     phoneNumber: 'رقم الهاتف',
@@ -69,3 +69,36 @@ export function arabic(): Translations {
     selectAppLanguage: 'حدد لغة التطبيق',
   };
 }
+
+function noticesArabic(): NoticeTable {
+  return {
+    screenFailed: 'حدث خطأ ما في هذه الشاشة.',
+    notLoaded: 'تعذّر تحميل هذا الجزء من التطبيق. تحقّق من اتصالك.',
+    tryAgain: 'حاول مرة أخرى',
+    startAgain: 'ابدأ من جديد',
+    loading: 'جارٍ التحميل',
+  };
+}
+
+function spokenArabic(): SpokenTable {
+  return {
+    backTo: 'العودة إلى {place}',
+    login: 'تسجيل الدخول',
+    back: 'رجوع',
+    close: 'إغلاق',
+    closeDialog: 'إغلاق مربع الحوار',
+    clearRecipient: 'مسح المستلم',
+    pickDate: 'اختر التاريخ من التقويم',
+    paymentSuccessful: 'تم الدفع بنجاح',
+    moneySent: 'تم إرسال الأموال',
+    myQrCode: 'رمز QR الخاص بي للدفع',
+    codeScanner: 'ماسح رمز QR',
+  };
+}
+
+export const ar: Language = {
+  name: 'عربى',
+  texts: arabic,
+  notices: noticesArabic,
+  spoken: spokenArabic,
+};

@@ -1,6 +1,6 @@
-import type { Translations } from './en';
+import type { Language, NoticeTable, SpokenTable, Translations } from './en';
 
-export function german(): Translations {
+function german(): Translations {
   return {
     loginToContinue: 'Anmelden, um fortzufahren',
     phoneNumber: 'Telefonnummer',
@@ -69,3 +69,36 @@ export function german(): Translations {
     selectAppLanguage: 'Wählen Sie App -Sprache',
   };
 }
+
+function noticesGerman(): NoticeTable {
+  return {
+    screenFailed: 'Auf diesem Bildschirm ist etwas schiefgelaufen.',
+    notLoaded: 'Dieser Teil der App konnte nicht geladen werden. Prüfe deine Verbindung.',
+    tryAgain: 'Erneut versuchen',
+    startAgain: 'Neu beginnen',
+    loading: 'Wird geladen',
+  };
+}
+
+function spokenGerman(): SpokenTable {
+  return {
+    backTo: 'Zurück zu {place}',
+    login: 'Anmeldung',
+    back: 'Zurück',
+    close: 'Schließen',
+    closeDialog: 'Dialog schließen',
+    clearRecipient: 'Empfänger löschen',
+    pickDate: 'Datum vom Kalender auswählen',
+    paymentSuccessful: 'Zahlung erfolgreich',
+    moneySent: 'Geld gesendet',
+    myQrCode: 'Mein QR-Code für Zahlungen',
+    codeScanner: 'QR-Code-Scanner',
+  };
+}
+
+export const de: Language = {
+  name: 'Deutsch',
+  texts: german,
+  notices: noticesGerman,
+  spoken: spokenGerman,
+};

@@ -1,5 +1,8 @@
-// The English table is the shape every other table must match: a missing or
-// extra key in another language fails the type check.
+// English, the shape of every language: each table of another language is declared with
+// the type of its English one, so a missing or extra key fails the type check, as does
+// a language of AppConfig without one of its tables.
+
+// The app's texts.
 export function english() {
   return {
     loginToContinue: 'Login to continue',
@@ -72,3 +75,57 @@ export function english() {
 
 export type Translations = ReturnType<typeof english>;
 export type TranslationKey = keyof Translations;
+
+// The notices: what the app says of its own when a screen cannot be shown.
+export function noticesEnglish() {
+  return {
+    screenFailed: 'Something went wrong on this screen.',
+    notLoaded: 'This part of the app could not be loaded. Check your connection.',
+    tryAgain: 'Try again',
+    startAgain: 'Start again',
+    loading: 'Loading',
+  };
+}
+
+export type NoticeKey = keyof ReturnType<typeof noticesEnglish>;
+export type NoticeTable = Record<NoticeKey, string>;
+
+// The spoken labels: what a screen reader says for icon-only controls and pictures, and the
+// titles of screens whose design shows none.
+export function spokenEnglish() {
+  return {
+    // {place} is the title of the screen a back control returns to.
+    backTo: 'Back to {place}',
+    login: 'Login',
+    back: 'Back',
+    close: 'Close',
+    closeDialog: 'Close dialog',
+    clearRecipient: 'Clear recipient',
+    // The button that opens the date picker, in the picker's own words.
+    pickDate: 'Pick date from calendar',
+    // The titles of the success screens, in the browser tab.
+    paymentSuccessful: 'Payment successful',
+    moneySent: 'Money sent',
+    // Pictures that carry meaning.
+    myQrCode: 'My payment QR code',
+    codeScanner: 'QR code scanner',
+  };
+}
+
+export type SpokenKey = keyof ReturnType<typeof spokenEnglish>;
+export type SpokenTable = Record<SpokenKey, string>;
+
+/** A language of the app: its name in the language list, in itself, and its tables. */
+export interface Language {
+  readonly name: string;
+  readonly texts: () => Translations;
+  readonly notices: () => NoticeTable;
+  readonly spoken: () => SpokenTable;
+}
+
+export const en: Language = {
+  name: 'English',
+  texts: english,
+  notices: noticesEnglish,
+  spoken: spokenEnglish,
+};

@@ -1,6 +1,6 @@
-import type { Translations } from './en';
+import type { Language, NoticeTable, SpokenTable, Translations } from './en';
 
-export function spanish(): Translations {
+function spanish(): Translations {
   return {
     loginToContinue: 'Inicie sesión para continuar',
     phoneNumber: 'Número de teléfono',
@@ -69,3 +69,36 @@ export function spanish(): Translations {
     selectAppLanguage: 'Seleccione el lenguaje de aplicaciones',
   };
 }
+
+function noticesSpanish(): NoticeTable {
+  return {
+    screenFailed: 'Algo salió mal en esta pantalla.',
+    notLoaded: 'No se pudo cargar esta parte de la aplicación. Comprueba tu conexión.',
+    tryAgain: 'Reintentar',
+    startAgain: 'Empezar de nuevo',
+    loading: 'Cargando',
+  };
+}
+
+function spokenSpanish(): SpokenTable {
+  return {
+    backTo: 'Volver a {place}',
+    login: 'Inicio de sesión',
+    back: 'Volver',
+    close: 'Cerrar',
+    closeDialog: 'Cerrar el cuadro de diálogo',
+    clearRecipient: 'Borrar destinatario',
+    pickDate: 'Seleccionar fecha del calendario',
+    paymentSuccessful: 'Pago realizado',
+    moneySent: 'Dinero enviado',
+    myQrCode: 'Mi código QR de pago',
+    codeScanner: 'Escáner de código QR',
+  };
+}
+
+export const es: Language = {
+  name: 'Español',
+  texts: spanish,
+  notices: noticesSpanish,
+  spoken: spokenSpanish,
+};

@@ -1,6 +1,6 @@
-import type { Translations } from './en';
+import type { Language, NoticeTable, SpokenTable, Translations } from './en';
 
-export function french(): Translations {
+function french(): Translations {
   return {
     loginToContinue: 'Connectez-vous pour continuer',
     phoneNumber: 'Numéro de téléphone',
@@ -69,3 +69,36 @@ export function french(): Translations {
     selectAppLanguage: "Sélectionnez le langage de l'application",
   };
 }
+
+function noticesFrench(): NoticeTable {
+  return {
+    screenFailed: 'Un problème est survenu sur cet écran.',
+    notLoaded: "Cette partie de l'application n'a pas pu être chargée. Vérifiez votre connexion.",
+    tryAgain: 'Réessayer',
+    startAgain: 'Recommencer',
+    loading: 'Chargement',
+  };
+}
+
+function spokenFrench(): SpokenTable {
+  return {
+    backTo: 'Retour : {place}',
+    login: 'Connexion',
+    back: 'Retour',
+    close: 'Fermer',
+    closeDialog: 'Fermer la boîte de dialogue',
+    clearRecipient: 'Effacer le destinataire',
+    pickDate: 'Sélectionner une date dans le calendrier',
+    paymentSuccessful: 'Paiement réussi',
+    moneySent: 'Argent envoyé',
+    myQrCode: 'Mon code QR de paiement',
+    codeScanner: 'Lecteur de code QR',
+  };
+}
+
+export const fr: Language = {
+  name: 'Français',
+  texts: french,
+  notices: noticesFrench,
+  spoken: spokenFrench,
+};

@@ -1,6 +1,6 @@
-import type { Translations } from './en';
+import type { Language, NoticeTable, SpokenTable, Translations } from './en';
 
-export function indonesian(): Translations {
+function indonesian(): Translations {
   return {
     loginToContinue: 'Masuk untuk melanjutkan',
     phoneNumber: 'Nomor Telepon',
@@ -69,3 +69,36 @@ export function indonesian(): Translations {
     selectAppLanguage: 'Pilih bahasa aplikasi',
   };
 }
+
+function noticesIndonesian(): NoticeTable {
+  return {
+    screenFailed: 'Terjadi kesalahan di layar ini.',
+    notLoaded: 'Bagian aplikasi ini tidak dapat dimuat. Periksa koneksi Anda.',
+    tryAgain: 'Coba lagi',
+    startAgain: 'Mulai lagi',
+    loading: 'Memuat',
+  };
+}
+
+function spokenIndonesian(): SpokenTable {
+  return {
+    backTo: 'Kembali ke {place}',
+    login: 'Masuk',
+    back: 'Kembali',
+    close: 'Tutup',
+    closeDialog: 'Tutup dialog',
+    clearRecipient: 'Hapus penerima',
+    pickDate: 'Pilih tanggal dari kalender',
+    paymentSuccessful: 'Pembayaran berhasil',
+    moneySent: 'Uang terkirim',
+    myQrCode: 'Kode QR pembayaran saya',
+    codeScanner: 'Pemindai kode QR',
+  };
+}
+
+export const id: Language = {
+  name: 'Bahasa Indonesia',
+  texts: indonesian,
+  notices: noticesIndonesian,
+  spoken: spokenIndonesian,
+};

@@ -1,6 +1,6 @@
-import type { Translations } from './en';
+import type { Language, NoticeTable, SpokenTable, Translations } from './en';
 
-export function italian(): Translations {
+function italian(): Translations {
   return {
     loginToContinue: 'Accedi per continuare',
     phoneNumber: 'Numero di telefono',
@@ -69,3 +69,36 @@ export function italian(): Translations {
     selectAppLanguage: "Seleziona la lingua dell'app",
   };
 }
+
+function noticesItalian(): NoticeTable {
+  return {
+    screenFailed: 'Si è verificato un problema in questa schermata.',
+    notLoaded: "Non è stato possibile caricare questa parte dell'app. Controlla la connessione.",
+    tryAgain: 'Riprova',
+    startAgain: 'Ricomincia',
+    loading: 'Caricamento',
+  };
+}
+
+function spokenItalian(): SpokenTable {
+  return {
+    backTo: 'Torna a {place}',
+    login: 'Accesso',
+    back: 'Indietro',
+    close: 'Chiudi',
+    closeDialog: 'Chiudi la finestra di dialogo',
+    clearRecipient: 'Cancella destinatario',
+    pickDate: 'Scegli data dal calendario',
+    paymentSuccessful: 'Pagamento riuscito',
+    moneySent: 'Denaro inviato',
+    myQrCode: 'Il mio codice QR di pagamento',
+    codeScanner: 'Lettore di codici QR',
+  };
+}
+
+export const it: Language = {
+  name: 'italiano',
+  texts: italian,
+  notices: noticesItalian,
+  spoken: spokenItalian,
+};

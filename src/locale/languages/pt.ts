@@ -1,6 +1,6 @@
-import type { Translations } from './en';
+import type { Language, NoticeTable, SpokenTable, Translations } from './en';
 
-export function portuguese(): Translations {
+function portuguese(): Translations {
   return {
     loginToContinue: 'Entre para continuar',
     phoneNumber: 'Número de telefone',
@@ -69,3 +69,36 @@ export function portuguese(): Translations {
     selectAppLanguage: 'Selecione o idioma do aplicativo',
   };
 }
+
+function noticesPortuguese(): NoticeTable {
+  return {
+    screenFailed: 'Algo correu mal neste ecrã.',
+    notLoaded: 'Não foi possível carregar esta parte da aplicação. Verifique a sua ligação.',
+    tryAgain: 'Tentar novamente',
+    startAgain: 'Recomeçar',
+    loading: 'A carregar',
+  };
+}
+
+function spokenPortuguese(): SpokenTable {
+  return {
+    backTo: 'Voltar para {place}',
+    login: 'Iniciar sessão',
+    back: 'Voltar',
+    close: 'Fechar',
+    closeDialog: 'Fechar a caixa de diálogo',
+    clearRecipient: 'Limpar destinatário',
+    pickDate: 'Escolha a data do calendário',
+    paymentSuccessful: 'Pagamento efetuado',
+    moneySent: 'Dinheiro enviado',
+    myQrCode: 'O meu código QR de pagamento',
+    codeScanner: 'Leitor de código QR',
+  };
+}
+
+export const pt: Language = {
+  name: 'Portugal',
+  texts: portuguese,
+  notices: noticesPortuguese,
+  spoken: spokenPortuguese,
+};

@@ -1,6 +1,6 @@
-import type { Translations } from './en';
+import type { Language, NoticeTable, SpokenTable, Translations } from './en';
 
-export function romanian(): Translations {
+function romanian(): Translations {
   return {
     loginToContinue: 'Conectați-vă pentru a continua',
     phoneNumber: 'Număr de telefon',
@@ -69,3 +69,36 @@ export function romanian(): Translations {
     selectAppLanguage: 'Selectați limba aplicației',
   };
 }
+
+function noticesRomanian(): NoticeTable {
+  return {
+    screenFailed: 'Ceva nu a funcționat pe acest ecran.',
+    notLoaded: 'Această parte a aplicației nu a putut fi încărcată. Verifică-ți conexiunea.',
+    tryAgain: 'Încearcă din nou',
+    startAgain: 'Ia-o de la capăt',
+    loading: 'Se încarcă',
+  };
+}
+
+function spokenRomanian(): SpokenTable {
+  return {
+    backTo: 'Înapoi la {place}',
+    login: 'Autentificare',
+    back: 'Înapoi',
+    close: 'Închide',
+    closeDialog: 'Închide caseta de dialog',
+    clearRecipient: 'Șterge destinatarul',
+    pickDate: 'Alege o dată din calendar',
+    paymentSuccessful: 'Plată reușită',
+    moneySent: 'Bani trimiși',
+    myQrCode: 'Codul meu QR de plată',
+    codeScanner: 'Scaner de cod QR',
+  };
+}
+
+export const ro: Language = {
+  name: 'Română',
+  texts: romanian,
+  notices: noticesRomanian,
+  spoken: spokenRomanian,
+};

@@ -1,6 +1,6 @@
-import type { Translations } from './en';
+import type { Language, NoticeTable, SpokenTable, Translations } from './en';
 
-export function swahili(): Translations {
+function swahili(): Translations {
   return {
     loginToContinue: 'Ingia ili kuendelea',
     phoneNumber: 'Nambari ya Simu',
@@ -69,3 +69,36 @@ export function swahili(): Translations {
     selectAppLanguage: 'Chagua lugha ya programu',
   };
 }
+
+function noticesSwahili(): NoticeTable {
+  return {
+    screenFailed: 'Hitilafu imetokea kwenye skrini hii.',
+    notLoaded: 'Sehemu hii ya programu haikuweza kupakiwa. Angalia muunganisho wako.',
+    tryAgain: 'Jaribu tena',
+    startAgain: 'Anza upya',
+    loading: 'Inapakia',
+  };
+}
+
+function spokenSwahili(): SpokenTable {
+  return {
+    backTo: 'Rudi kwenye {place}',
+    login: 'Kuingia',
+    back: 'Rudi',
+    close: 'Funga',
+    closeDialog: 'Funga kisanduku',
+    clearRecipient: 'Futa mpokeaji',
+    pickDate: 'Chagua tarehe kwenye kalenda',
+    paymentSuccessful: 'Malipo yamefanikiwa',
+    moneySent: 'Pesa imetumwa',
+    myQrCode: 'Msimbo wangu wa QR wa malipo',
+    codeScanner: 'Kisomaji cha msimbo wa QR',
+  };
+}
+
+export const sw: Language = {
+  name: 'Kiswahili',
+  texts: swahili,
+  notices: noticesSwahili,
+  spoken: spokenSwahili,
+};

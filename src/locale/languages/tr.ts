@@ -1,6 +1,6 @@
-import type { Translations } from './en';
+import type { Language, NoticeTable, SpokenTable, Translations } from './en';
 
-export function turkish(): Translations {
+function turkish(): Translations {
   return {
     loginToContinue: 'Devam etmek için giriş yapın',
     phoneNumber: 'Telefon Numarası',
@@ -69,3 +69,36 @@ export function turkish(): Translations {
     selectAppLanguage: 'Uygulama Dilini Seçin',
   };
 }
+
+function noticesTurkish(): NoticeTable {
+  return {
+    screenFailed: 'Bu ekranda bir sorun oluştu.',
+    notLoaded: 'Uygulamanın bu bölümü yüklenemedi. Bağlantınızı kontrol edin.',
+    tryAgain: 'Tekrar dene',
+    startAgain: 'Baştan başla',
+    loading: 'Yükleniyor',
+  };
+}
+
+function spokenTurkish(): SpokenTable {
+  return {
+    backTo: 'Geri dön: {place}',
+    login: 'Giriş',
+    back: 'Geri',
+    close: 'Kapat',
+    closeDialog: 'İletişim kutusunu kapat',
+    clearRecipient: 'Alıcıyı temizle',
+    pickDate: 'Takvimden tarih seçin',
+    paymentSuccessful: 'Ödeme başarılı',
+    moneySent: 'Para gönderildi',
+    myQrCode: 'Ödeme QR kodum',
+    codeScanner: 'QR kod tarayıcı',
+  };
+}
+
+export const tr: Language = {
+  name: 'Türk',
+  texts: turkish,
+  notices: noticesTurkish,
+  spoken: spokenTurkish,
+};

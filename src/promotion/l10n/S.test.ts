@@ -2,37 +2,18 @@ import { AppConfig } from '@/app_config/AppConfig';
 
 import { isRightToLeft } from '../textDirection';
 import { AppLocalizationDelegate, S } from './S';
-import { messagesAr } from './tables/messages_ar';
-import { messagesDe } from './tables/messages_de';
-import { messagesEn, type PromotionKey } from './tables/messages_en';
-import { messagesEs } from './tables/messages_es';
-import { messagesFr } from './tables/messages_fr';
-import { messagesId } from './tables/messages_id';
-import { messagesIt } from './tables/messages_it';
-import { messagesPt } from './tables/messages_pt';
-import { messagesRo } from './tables/messages_ro';
-import { messagesSw } from './tables/messages_sw';
-import { messagesTr } from './tables/messages_tr';
+import { messagesEn, promotionTables, type PromotionKey } from './tables';
 
 const keys = Object.keys(messagesEn) as PromotionKey[];
 const textsOf = (s: S) => Object.fromEntries(keys.map((key) => [key, s[key]]));
 
 describe('S', () => {
-  it.each([
-    ['en', messagesEn],
-    ['ar', messagesAr],
-    ['de', messagesDe],
-    ['es', messagesEs],
-    ['fr', messagesFr],
-    ['id', messagesId],
-    ['it', messagesIt],
-    ['pt', messagesPt],
-    ['ro', messagesRo],
-    ['sw', messagesSw],
-    ['tr', messagesTr],
-  ])('loaded for %s gives every text of that table', (code, table) => {
-    expect(textsOf(S.load({ languageCode: code }))).toEqual(table);
-  });
+  it.each(AppConfig.supportedLanguageCodes.map((code) => [code, promotionTables[code]]))(
+    'loaded for %s gives every text of that table',
+    (code, table) => {
+      expect(textsOf(S.load({ languageCode: code }))).toEqual(table);
+    },
+  );
 
   it('gives a country locale the texts of its language under its canonical name', () => {
     const s = S.load({ languageCode: 'pt', countryCode: 'BR' });

@@ -6,7 +6,7 @@ import { canonicalLanguageCode } from '@/locale/locale';
 import { canonicalizedLocale, type MessageLookup } from '@/locale/messageLookup';
 
 import { initializeMessages } from './messages_all';
-import { messagesEn, type PromotionKey } from './tables/messages_en';
+import { messagesEn, type PromotionKey } from './tables';
 
 /** A locale as the app hands it over: a language code and, rarely, a country. */
 export interface PromotionLocale {
