@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { arabic } from '../src/locale/languages/ar';
+import { ar as arabic } from '../src/locale/languages/ar';
 import { english } from '../src/locale/languages/en';
 
 import { expect, test } from './fixtures';
-import { backAtRight, goHome, storedLanguage, visible } from './helpers';
+import { backAtRight, goHome, languageNames, storedLanguage, visible } from './helpers';
 
 const en = english();
-const ar = arabic();
+const ar = arabic.texts();
 const answer =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.';
 
@@ -60,7 +60,7 @@ test('from the Wallet tab through the Language entry to French, then Logout back
 
   await visible(page, 'button', 'Déconnexion').click();
   // A new tree: the start sheet alone, nothing of the shell left behind it.
-  await expect(page.getByRole('radio')).toHaveCount(11);
+  await expect(page.getByRole('radio')).toHaveCount(languageNames.length);
   await expect(page.getByRole('tab')).toHaveCount(0);
   await expect(page.getByText("Sélectionnez le langage de l'application")).toBeVisible();
   await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();

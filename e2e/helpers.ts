@@ -1,7 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { arabic } from '../src/locale/languages/ar';
+import { AppConfig } from '../src/app_config/AppConfig';
+import { ar } from '../src/locale/languages/ar';
 import { english } from '../src/locale/languages/en';
+
+/** The app's languages by the names the language list shows, in its order. */
+export const languageNames = Object.values(AppConfig.languagesSupported);
 
 /** Opens the app with the given stored settings (none: a first start). */
 export async function openApp(page: Page, stored: Record<string, string> = {}) {
@@ -62,7 +66,7 @@ async function offerShown(page: Page) {
 /** The languages the walks below take, by the name the sheet lists them under. */
 const walks = {
   English: english(),
-  عربى: arabic(),
+  عربى: ar.texts(),
 } as const;
 
 export type WalkLanguage = keyof typeof walks;

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { goHome, toLogin, visible } from './helpers';
+import { goHome, languageNames, toLogin, visible } from './helpers';
 
 // The browser's back and forward buttons step through the history the app has left. Without a
 // sign-in in this run they never lead into the signed-in screens, and no step ever shows a
@@ -18,14 +18,16 @@ async function expectSignedOut(page: Page) {
   await expect(page.getByRole('tab').filter({ visible: true })).toHaveCount(0);
   await expect.poll(() => path(page)).toMatch(/^\/(login(\/.*)?)?$/);
   if (path(page) === '/') {
-    await expect(page.getByRole('radio').filter({ visible: true })).toHaveCount(11);
+    await expect(page.getByRole('radio').filter({ visible: true })).toHaveCount(
+      languageNames.length,
+    );
   }
 }
 
 async function logout(page: Page) {
   await visible(page, 'tab', 'Account').click();
   await visible(page, 'button', 'Logout').click();
-  await expect(page.getByRole('radio')).toHaveCount(11);
+  await expect(page.getByRole('radio')).toHaveCount(languageNames.length);
 }
 
 test('after logout, back twice and forward four times stay out of the signed-in screens', async ({
@@ -71,7 +73,9 @@ test('back from the shell and forward again does not reopen it', async ({ page }
 
 /** The screen in view: the start sheet, or the title of what covers it. */
 async function expectSheet(page: Page, shown: boolean) {
-  await expect(page.getByRole('radio').filter({ visible: true })).toHaveCount(shown ? 11 : 0);
+  await expect(page.getByRole('radio').filter({ visible: true })).toHaveCount(
+    shown ? languageNames.length : 0,
+  );
 }
 
 test('a reload on a sign-in page starts again at the sheet; back and forward then step as taps would', async ({

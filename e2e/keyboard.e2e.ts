@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { entrancesEnded, openApp, toLogin } from './helpers';
+import { entrancesEnded, languageNames, openApp, toLogin } from './helpers';
 
 interface Stop {
   name: string;
@@ -91,7 +91,7 @@ for (const walk of walks) {
     // Enter confirms on the check button.
     await tabTo(page, page.getByRole('radio', { checked: true }));
     const wanted = visibleControl(page, 'radio', walk.language);
-    for (let i = 0; i < 11 && !(await isFocused(wanted)); i++) {
+    for (let i = 0; i < languageNames.length && !(await isFocused(wanted)); i++) {
       await page.keyboard.press('ArrowDown');
     }
     await expect(wanted).toBeFocused();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { AppConfig } from '../src/app_config/AppConfig';
+import { documentTitle } from '../src/platform/documentTitle';
 import { appStrings } from '../scripts/bench/strings.mjs';
 import { expect, test } from './fixtures';
 import { goHome, openApp } from './helpers';
@@ -96,8 +97,8 @@ for (const { code, dir, onward, backward } of layouts) {
     // Up and Down are the page's, not the bar's.
     await page.keyboard.press('ArrowDown');
     await expect(tab(s.wallet)).toHaveAttribute('aria-selected', 'true');
-    await expect(page).toHaveTitle(`${tabs[0]} · Zelmora`);
+    await expect(page).toHaveTitle(documentTitle(tabs[0]));
     await page.keyboard.press(onward);
-    await expect(page).toHaveTitle(`${tabs[1]} · Zelmora`);
+    await expect(page).toHaveTitle(documentTitle(tabs[1]));
   });
 }

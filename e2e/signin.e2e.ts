@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { entrancesEnded, goHome, toLogin, visible, type WalkLanguage } from './helpers';
+import {
+  entrancesEnded,
+  goHome,
+  languageNames,
+  toLogin,
+  visible,
+  type WalkLanguage,
+} from './helpers';
 
 const walks: {
   code: string;
@@ -252,7 +259,9 @@ test.describe('a second tap of a double tap on Continue', () => {
     });
     await page.mouse.click(point.x, point.y);
     await expect(page).toHaveURL(/:\d+\/$/);
-    await expect(page.getByRole('radio').filter({ visible: true })).toHaveCount(11);
+    await expect(page.getByRole('radio').filter({ visible: true })).toHaveCount(
+      languageNames.length,
+    );
     await expect(page.getByRole('tablist').filter({ visible: true })).toHaveCount(0);
   });
 });

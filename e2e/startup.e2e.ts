@@ -1,6 +1,9 @@
 import type { Page, Route } from '@playwright/test';
 
+import { documentTitle } from '../src/platform/documentTitle';
+
 import { expect, test } from './fixtures';
+import { languageNames } from './helpers';
 
 // The page carries the start sheet before any script has run; the app then takes it over,
 // and navigation, Paper and the rest arrive after it. Nothing done on the sheet meanwhile
@@ -29,10 +32,10 @@ test.describe('before any script runs', () => {
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Language' })).toBeVisible();
     await expect(page.getByText('Select App Language')).toBeVisible();
-    await expect(page.getByRole('radio')).toHaveCount(11);
+    await expect(page.getByRole('radio')).toHaveText(languageNames);
     await expect(radio(page, 'English')).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
-    await expect(page).toHaveTitle('Language · Zelmora');
+    await expect(page).toHaveTitle(documentTitle('Language'));
   });
 });
 

@@ -1,4 +1,5 @@
 import { appStrings, LANGUAGES } from '../scripts/bench/strings.mjs';
+import { documentTitle } from '../src/platform/documentTitle';
 import { screens } from '../scripts/screens.mjs';
 import { axTree, glyphTexts, type AxNode } from './a11yTree';
 import { expect, test } from './fixtures';
@@ -52,7 +53,6 @@ for (const code of ['en', 'ar']) {
   }) => {
     test.setTimeout(120_000);
     const { s, seen } = await walk(page, code);
-    const app = (title: string) => `${title} · Zelmora`;
 
     for (const [name, screen] of Object.entries(seen)) {
       if (name.endsWith('date-picker')) continue;
@@ -63,12 +63,12 @@ for (const code of ['en', 'ar']) {
       if (LAYERS.has(name)) continue;
       expect(screen.mains, `${name}: main regions`).toBe(1);
       expect(screen.navigations, `${name}: tab bars`).toBe(TABS.includes(name) ? 1 : 0);
-      expect(screen.title, name).not.toBe('Zelmora');
+      expect(screen.title, name).not.toBe(documentTitle());
     }
 
     // Each tab is titled and headed by what it shows, not by the shell.
     expect(TABS.map((tab) => seen[tab]!.title)).toEqual(
-      [s.wallet, s.scan, s.send, s.recent, s.account].map(app),
+      [s.wallet, s.scan, s.send, s.recent, s.account].map((title) => documentTitle(title)),
     );
     expect(TABS.map((tab) => seen[tab]!.headings.find((h) => h.level === 1)?.name)).toEqual([
       s.wallet,
@@ -77,10 +77,10 @@ for (const code of ['en', 'ar']) {
       s.transactions,
       s.account,
     ]);
-    expect(seen['payment-success']!.title).toBe(app(s['spoken.paymentSuccessful']));
-    expect(seen['money-added']!.title).toBe(app(s.moneyAdded));
-    expect(seen['money-sent']!.title).toBe(app(s['spoken.moneySent']));
-    expect(seen['purchase-page']!.title).toBe(app(s['promotion.buyThisApp']));
+    expect(seen['payment-success']!.title).toBe(documentTitle(s['spoken.paymentSuccessful']));
+    expect(seen['money-added']!.title).toBe(documentTitle(s.moneyAdded));
+    expect(seen['money-sent']!.title).toBe(documentTitle(s['spoken.moneySent']));
+    expect(seen['purchase-page']!.title).toBe(documentTitle(s['promotion.buyThisApp']));
     for (const success of ['money-added', 'money-sent', 'payment-success']) {
       expect(seen[success]!.headings).toEqual([
         {

@@ -3,6 +3,9 @@ import path from 'path';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
+import { AppConfig } from '@/app_config/AppConfig';
+import { brandColors } from '@/app_config/brandColors';
+
 import manifest from '../../scripts/assets/manifest.json';
 import { appImage, type AppImagePath } from './images';
 
@@ -65,13 +68,14 @@ describe('payment QR code', () => {
   it.each([1, 2, 3])('decodes to the sample handle at %ix', (density) => {
     const png = readPng(fileFor(byPath.get('assets/qr_code.png')!, density));
     const code = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
-    expect(code?.data).toBe('zelmora:pay/@greta.brennick');
+    expect(code?.data).toBe(`${AppConfig.shortName.toLowerCase()}:pay/@greta.brennick`);
   });
 });
 
 describe('glyph colours', () => {
-  const brand = [0x65, 0x22, 0xaf];
-  const hint = [0xac, 0xc1, 0xc9];
+  const channels = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  const brand = channels(brandColors.primary);
+  const hint = channels(brandColors.hint);
   const glyphs = registered
     .filter((p) => /\/(bottom_menu|account_menu|icons)\//.test(p.path))
     .map(

@@ -12,6 +12,13 @@ export const headerTitles = (): unknown[] =>
     (node: TestNode) => node.props.title,
   );
 
+/**
+ * The names of the radio rows, in order. Names rather than the rows themselves, which a failing
+ * matcher would print down to a navigation context that throws when read.
+ */
+export const radioNames = (): unknown[] =>
+  screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel);
+
 /** The names of the marked radio rows. */
 export const markedNames = (): unknown[] =>
   screen

@@ -3,12 +3,13 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { AppConfig } from '@/app_config/AppConfig';
 import { LanguageCubitToken, type LanguageCubit } from '@/features/language/LanguageCubit';
 import { AccountLanguageSheet } from '@/features/language/RoutedLanguageSheet';
 import { useCubit } from '@/state/CubitScope';
 import type { RootStackParamList, RouteName } from '@/routes/navigation';
 import { MemoryPreferences } from '@/test/MemoryPreferences';
-import { markedNames, type TestNode } from '@/test/queries';
+import { markedNames, radioNames, type TestNode } from '@/test/queries';
 import { renderScreen, settle } from '@/test/render';
 import { renderApp } from '@/test/renderApp';
 
@@ -172,7 +173,7 @@ describe('AccountScreen logout', () => {
     await user.press(entry('Abmelden'));
     await settle();
     expect(screen.queryByRole('tab')).toBeNull();
-    expect(screen.getAllByRole('radio')).toHaveLength(11);
+    expect(radioNames()).toEqual(Object.values(AppConfig.languagesSupported));
     expect(screen.getByText('Select App Language')).toBeOnTheScreen();
     expect(markedNames()).toEqual(['English']);
 
