@@ -9,7 +9,8 @@ const globals = require('globals');
 // alone or inside a longer value such as a shadow.
 const colourLiteral = '/#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})\\b|\\b(?:rgb|hsl)a?\\(/i';
 const colourMessage =
-  'No colour literal here: name it in the theme (src/app_config/AppTheme.ts), among the status ' +
+  'No colour literal here: name it in the theme (src/app_config/AppTheme.ts), the brand ' +
+  '(src/app_config/brandColors.ts), among the status ' +
   "colours (src/app_config/statusColors.ts) or in the promotion module's src/promotion/theme.ts.";
 
 // The promotion module is reached only through its entry file.
@@ -70,6 +71,7 @@ module.exports = defineConfig([
     // The palettes name the colours; tests check the colours they are given.
     ignores: [
       'src/app_config/AppTheme.ts',
+      'src/app_config/brandColors.ts',
       'src/app_config/statusColors.ts',
       'src/promotion/theme.ts',
       'src/**/*.test.{ts,tsx}',

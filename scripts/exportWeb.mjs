@@ -166,7 +166,7 @@ function writePage(outDir, rendered, fonts, manifestLink) {
   ].join('\n');
   const html = fillTemplate(readFileSync(join(repo, 'public/index.html'), 'utf8'), {
     '%LANG_ISO_CODE%': rendered.lang,
-    '<!--slot:title-->': rendered.title,
+    '%WEB_TITLE%': rendered.title,
     '<!--slot:head-->': head,
     '<!--slot:root-->': rendered.html,
     '<!--slot:scripts-->': scripts

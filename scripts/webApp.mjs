@@ -8,6 +8,9 @@ import { basename, join } from 'node:path';
 import { generateSW } from 'workbox-build';
 
 import { HASHED_FILE } from './hosting.mjs';
+import { appModule } from './lib/app.mjs';
+
+const { AppConfig } = appModule('src/app_config/AppConfig.ts');
 
 // Drawn by the asset script from the app's mark (scripts/assets/draw/brand.mjs).
 const icons = [
@@ -18,10 +21,10 @@ const icons = [
 
 /**
  * Writes manifest.webmanifest and its icons (under names of their content) into `outDir`;
- * returns the page's link to it. Names come from the app's config, colours from the theme.
+ * returns the page's link to it. Names come from the app's config (app.json), colours from the
+ * theme.
  */
 export function writeManifest(repo, outDir, { themeColor, backgroundColor, lang }) {
-  const { web } = JSON.parse(readFileSync(join(repo, 'app.json'), 'utf8')).expo;
   mkdirSync(join(outDir, 'icons'), { recursive: true });
   const listed = icons.map(({ file, sizes, purpose }) => {
     const bytes = readFileSync(join(repo, file));
@@ -31,8 +34,8 @@ export function writeManifest(repo, outDir, { themeColor, backgroundColor, lang 
     return { src: `/icons/${name}`, sizes, type: 'image/png', purpose };
   });
   const manifest = {
-    name: web.name,
-    short_name: web.shortName,
+    name: AppConfig.appName,
+    short_name: AppConfig.shortName,
     lang,
     start_url: '/',
     scope: '/',

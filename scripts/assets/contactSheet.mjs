@@ -1,5 +1,8 @@
 // One overview PNG of every picture with its path, for reviewing the set at a glance.
 import { dataUri, escapeXml, svgDoc, svgToPng } from './lib/render.mjs';
+import { appModule } from '../lib/app.mjs';
+
+const { AppConfig } = appModule('src/app_config/AppConfig.ts');
 
 const CARD_W = 260;
 const GAP = 16;
@@ -93,7 +96,7 @@ export function contactSheetPng(items) {
       </pattern>
     </defs>
     <rect width="${width}" height="${height}" fill="#F5F8FF"/>
-    <text x="${PAD}" y="${PAD + 22}" font-family="Poppins" font-weight="600" font-size="22" fill="#1B1B1F">Zelmora picture set</text>
+    <text x="${PAD}" y="${PAD + 22}" font-family="Poppins" font-weight="600" font-size="22" fill="#1B1B1F">${AppConfig.shortName} picture set</text>
     ${cards.join('')}`;
   return svgToPng(svgDoc(width, height, body), width);
 }

@@ -5,6 +5,8 @@ import path from 'node:path';
 import { meta as openPeepsMeta } from '@dicebear/open-peeps';
 import prettier from 'prettier';
 
+import { qrPayload } from './draw/qr.mjs';
+
 function pkg(root, name) {
   return JSON.parse(fs.readFileSync(path.join(root, 'node_modules', name, 'package.json'), 'utf8'));
 }
@@ -78,7 +80,7 @@ ${rows.join('\n')}
 
 Tools used only to produce the files (none of their material is in the pictures): \`@resvg/resvg-js\` ${resvg.version}
 (${resvg.license}), \`qrcode\` ${qrcode.version} (${qrcode.license}), \`pngjs\` (MIT). The QR code encodes the text
-\`zelmora:pay/@greta.brennick\`.
+\`${qrPayload}\`.
 `;
   // Formatted like the rest of the repository so `npm run format` leaves it unchanged.
   const file = path.join(root, 'assets/LICENSES.md');

@@ -4,6 +4,8 @@ import { fontFace, type FontWeight } from '@/platform/fontFaces';
 import { FONT_FAMILY } from '@/platform/fontFiles';
 import { textStart } from '@/platform/textStart';
 
+import { brandColors } from './brandColors';
+
 export interface TextRole extends Omit<TextStyle, 'color'> {
   fontSize: number;
   color: string;
@@ -179,13 +181,14 @@ function textRoles(hint: string): TextRoles {
 }
 
 function createAppTheme(): AppThemeData {
-  const hint = '#ACC1C9';
+  const hint = brandColors.hint;
   return Object.freeze({
-    primaryColor: '#6522AF',
+    primaryColor: brandColors.primary,
     hintColor: hint,
     scaffoldBackgroundColor: '#FFFFFF',
     colorScheme: Object.freeze({
       background: '#F5F8FF',
+      // The rest are Material's light defaults, which nothing draws: the brand is primaryColor.
       primary: '#2196F3',
       secondary: '#2196F3',
       surface: '#FFFFFF',
@@ -204,12 +207,12 @@ function createAppTheme(): AppThemeData {
     dividerColor: 'rgba(0, 0, 0, 0.12)',
     outlineColor: '#ECECEC',
     hintOutlineColor: `${hint}33`,
-    purchaseButtonColor: '#622FBC',
+    purchaseButtonColor: brandColors.purchaseButton,
     frameColor: '#E9ECF2',
     pickerColors: Object.freeze({
       onPrimary: '#FFFFFF',
-      primaryContainer: '#EADCF8',
-      onPrimaryContainer: '#25005A',
+      primaryContainer: brandColors.primaryContainer,
+      onPrimaryContainer: brandColors.onPrimaryContainer,
     }),
     forcedColors: Object.freeze({
       buttonEdge: 'ButtonText',

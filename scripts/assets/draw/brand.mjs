@@ -1,13 +1,18 @@
-// The Zelmora mark (a purple tile with a white "Z" and a green coin), its wordmark,
-// the app icons derived from it, and the invented "Tarvik" maker logo.
+// The app's mark (a tile in the brand's colour with a white "Z" and a coin), its wordmark with
+// the app's short name, the app icons derived from it, and the invented "Tarvik" maker logo.
+// Colours and name are the app's own (src/app_config/brandColors.ts, app.json).
+import { appModule } from '../../lib/app.mjs';
 import { svgDoc } from '../lib/render.mjs';
 
+const { AppConfig } = appModule('src/app_config/AppConfig.ts');
+const { brandColors } = appModule('src/app_config/brandColors.ts');
+
 export const brand = {
-  purple: '#6522AF',
-  purpleLight: '#8A45D8',
-  purpleDark: '#4E1690',
-  green: '#48C41D',
-  ink: '#1B1B1F',
+  purple: brandColors.primary,
+  purpleLight: brandColors.primaryLight,
+  purpleDark: brandColors.primaryDark,
+  green: brandColors.accent,
+  ink: brandColors.ink,
 };
 
 // Z glyph and coin inside a 100-unit square; drawn in `color` so it also works on white.
@@ -46,7 +51,7 @@ function markGroup(id, x, y, size, { rounded = true, glyphScale = 1 } = {}) {
 export function logoDarkSvg() {
   const body = `
     ${markGroup('logo', 40, 2, 60)}
-    <text x="70" y="95.5" text-anchor="middle" font-family="Poppins" font-weight="600" font-size="27.5" letter-spacing="0.2" fill="${brand.ink}">Zelmora</text>`;
+    <text x="70" y="95.5" text-anchor="middle" font-family="Poppins" font-weight="600" font-size="27.5" letter-spacing="0.2" fill="${brand.ink}">${AppConfig.shortName}</text>`;
   return svgDoc(140, 100, body);
 }
 

@@ -1,8 +1,12 @@
 // Outline glyphs on a 24-unit grid: 2-unit strokes, round caps and joins, so the tab,
 // menu and contact icons share one visual weight whatever size they are shown at.
+import { appModule } from '../../lib/app.mjs';
 import { svgDoc } from '../lib/render.mjs';
 
-export const colors = { brand: '#6522AF', hint: '#ACC1C9' };
+const { brandColors } = appModule('src/app_config/brandColors.ts');
+
+// A selected tab and the menu in the brand's colour, the other tabs in the hint colour.
+const colors = { brand: brandColors.primary, hint: brandColors.hint };
 
 const glyphs = {
   wallet: `

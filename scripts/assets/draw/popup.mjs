@@ -1,11 +1,14 @@
 // Header of the "stay in touch" dialog: an open envelope with a letter and a paper plane.
 // The card's top edge crosses the picture, so its lower half keeps to solid shapes that
 // read on white, with only a faint shadow below.
+import { appModule } from '../../lib/app.mjs';
 import { svgDoc } from '../lib/render.mjs';
+
+const { brandColors } = appModule('src/app_config/brandColors.ts');
 
 const pink = '#F07492';
 const pinkDeep = '#EF5776';
-const purple = '#6522AF';
+const purple = brandColors.primary;
 
 function sparkle(x, y, r, color) {
   const k = r * 0.28;

@@ -2,8 +2,12 @@
 import QRCode from 'qrcode';
 import { PNG } from 'pngjs';
 import { Buffer } from 'node:buffer';
+import { appModule } from '../../lib/app.mjs';
 
-export const qrPayload = 'zelmora:pay/@greta.brennick';
+const { AppConfig } = appModule('src/app_config/AppConfig.ts');
+
+// A payment address in the app's own scheme: its short name.
+export const qrPayload = `${AppConfig.shortName.toLowerCase()}:pay/@greta.brennick`;
 const dark = [0x1b, 0x1b, 0x1f];
 
 /** A `size` px square PNG; modules get the largest whole pixel size that fits. */

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Divider, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppConfig } from '@/app_config/AppConfig';
 import type { TextRole } from '@/app_config/AppTheme';
 import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
@@ -64,7 +65,7 @@ export function AccountScreen() {
   const bottomBar = (
     <>
       {BuyThisApp.button({
-        productName: 'Zelmora',
+        productName: AppConfig.shortName,
         buyLink: PromotionLinks.buy(),
         color: theme.purchaseButtonColor,
         target: Target.Both,
