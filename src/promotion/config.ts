@@ -14,7 +14,12 @@ export const PromotionConfig = {
     process.env.EXPO_PUBLIC_PROMOTION_DASHBOARD_URL || DEFAULT_DASHBOARD,
   ),
   webSite: 'https://tarvik.example',
-  /** This product's name on the dashboard. */
+  // The product the maker sells, by its names on the dashboard: the template this app began as,
+  // not the app's own name, so a rebrand leaves them. A developer who sells an app of their own
+  // through the module sets their product's names here.
+  /** The product's name, sent with the chat link. */
+  productName: 'Zelmora',
+  /** The product's name in the buy link. */
   productSlug: 'zelmora-ewallet',
   /** Names the kind of template sold, sent with the chat link from the account screen. */
   accountSourceTag: 'react_native_template',

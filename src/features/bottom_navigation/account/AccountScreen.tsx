@@ -4,7 +4,6 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Divider, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppConfig } from '@/app_config/AppConfig';
 import type { TextRole } from '@/app_config/AppTheme';
 import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
@@ -65,7 +64,7 @@ export function AccountScreen() {
   const bottomBar = (
     <>
       {BuyThisApp.button({
-        productName: AppConfig.shortName,
+        productName: PromotionConfig.productName,
         buyLink: PromotionLinks.buy(),
         color: theme.purchaseButtonColor,
         target: Target.Both,
