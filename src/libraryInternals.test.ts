@@ -24,10 +24,10 @@ describe('library files named directly', () => {
       'the MaterialCommunityIcons font',
     ],
     // src/main.web.tsx: Expo's loader of the parts fetched with import().
-    ['expo/src/async-require', "Expo's loader of lazily fetched parts"],
+    ['expo/src/async-require/index', "Expo's loader of lazily fetched parts"],
     // jest.config.js: generated plain JavaScript that tests run without compiling.
     [
-      'react-native/Libraries/Renderer/implementations/ReactNativeRenderer-dev.js',
+      'react-native/Libraries/Renderer/implementations/ReactFabric-dev.js',
       "React Native's renderer",
     ],
     ['expo/virtual/streams.js', "Expo's streams polyfill"],

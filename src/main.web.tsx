@@ -28,7 +28,7 @@ import { preloadSignInFlow } from '@/routes/PageRoutes';
 // Expo's loader for the parts fetched with import(); the web entry skips the rest of Expo's start,
 // but for the development server's own, which that loader needs there.
 /* eslint-disable @typescript-eslint/no-require-imports -- side effects, not type-checked with the app */
-if (process.env.NODE_ENV === 'production') require('expo/src/async-require');
+if (process.env.NODE_ENV === 'production') require('expo/src/async-require/index');
 else require('expo/src/Expo.fx');
 /* eslint-enable @typescript-eslint/no-require-imports */
 evaluatePartsInPieces();
@@ -172,7 +172,13 @@ export function main(): void {
   // Taken before React listens to the page, so that no tap is heard twice.
   const earlyTaps = takeEarlyTaps();
   AppRegistry.registerComponent(APP_KEY, () => WebRoot);
-  AppRegistry.runApplication(APP_KEY, {
+  // React Native's types know the phones' parameters; react-native-web's take the page's element
+  // and whether to hydrate what it already holds.
+  const runApplication = AppRegistry.runApplication as unknown as (
+    appKey: string,
+    parameters: { rootTag: HTMLElement | null; hydrate: boolean; initialProps: object },
+  ) => void;
+  runApplication(APP_KEY, {
     rootTag,
     hydrate: prerendered,
     initialProps: { prerendered, earlyTaps },

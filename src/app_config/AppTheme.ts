@@ -136,9 +136,9 @@ export function variant(role: TextRole, changes: TextChanges): TextRole {
   const { fontWeight, height, ...rest } = changes;
   const next: TextRole = { ...role, ...rest };
   if (fontWeight !== undefined) Object.assign(next, fontFace(fontWeight));
-  if (height !== undefined) next.lineHeight = height * next.fontSize;
-  else if (role.lineHeight !== undefined && changes.fontSize !== undefined) {
-    next.lineHeight = (role.lineHeight / role.fontSize) * changes.fontSize;
+  if (height !== undefined) return { ...next, lineHeight: height * next.fontSize };
+  if (role.lineHeight !== undefined && changes.fontSize !== undefined) {
+    return { ...next, lineHeight: (role.lineHeight / role.fontSize) * changes.fontSize };
   }
   return next;
 }

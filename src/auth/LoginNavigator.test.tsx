@@ -12,7 +12,7 @@ import { LoginNavigator } from './LoginNavigator';
 
 // The container listens to the system back button; tests press it by calling the listeners
 // the way the platform does, newest first, until one handles it.
-let backListeners: (() => boolean | null | undefined)[] = [];
+let backListeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
 
 beforeEach(() => {
   backListeners = [];
@@ -27,7 +27,9 @@ afterEach(() => jest.restoreAllMocks());
 async function pressSystemBack(): Promise<boolean> {
   let handled = false;
   await act(async () => {
-    handled = [...backListeners].reverse().some((listener) => listener() === true);
+    handled = [...backListeners]
+      .reverse()
+      .some((listener) => listener({ type: 'hardwareBackPress', timeStamp: Date.now() }) === true);
   });
   return handled;
 }

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { type HostInstance, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { variant } from '@/app_config/AppTheme';
 import { spacing } from '@/app_config/spacing';
@@ -21,7 +21,7 @@ interface NoticeProps {
  */
 export function Notice({ message, action, onAction, direction }: NoticeProps) {
   const theme = useAppTheme();
-  const button = useRef<View>(null);
+  const button = useRef<HostInstance>(null);
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor, direction }]}>
       <Text accessibilityRole="alert" style={[theme.textTheme.bodyMedium, styles.message]}>

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type ComponentRef } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
 import { capCharacters } from './capCharacters';
@@ -29,7 +29,7 @@ export function CappedTextInput({
   clean = unchanged,
   ...input
 }: CappedTextInputProps) {
-  const field = useRef<TextInput>(null);
+  const field = useRef<ComponentRef<typeof TextInput>>(null);
   // While an input method composes, the text it shows is its own: rewritten, the composition
   // starts over on top of it. The limit and the clean-up wait for its end, from the text before.
   const composedOnto = useRef<string | null>(null);

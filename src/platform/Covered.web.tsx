@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type HostInstance, StyleSheet, View } from 'react-native';
 
 interface CoveredProps {
   /** True while something drawn over it takes the user's attention. */
@@ -12,7 +12,7 @@ interface CoveredProps {
  * reader reaches the screen behind the dialog.
  */
 export function Covered({ covered, children }: CoveredProps) {
-  const ref = useRef<View>(null);
+  const ref = useRef<HostInstance>(null);
   useLayoutEffect(() => {
     const element = ref.current as unknown as HTMLElement | null;
     if (element) element.inert = covered;

@@ -8,7 +8,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type HostInstance, StyleSheet, View } from 'react-native';
 
 import { Listenable } from '@/state/Listenable';
 
@@ -81,7 +81,7 @@ interface FocusLayerProps {
 
 /** A full-screen layer that takes the keyboard focus as it opens and gives it back as it closes. */
 export function FocusLayer({ children, passTouches = false, modal = false }: FocusLayerProps) {
-  const ref = useRef<View>(null);
+  const ref = useRef<HostInstance>(null);
   useFocusInside(ref);
   return (
     <View

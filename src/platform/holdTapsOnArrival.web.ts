@@ -1,4 +1,4 @@
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 // As long as a phone's stack takes to slide a screen in, while it takes no touch. No one aims
 // at a screen this soon after it shows: a tap then was meant for the screen before it, such as
@@ -10,7 +10,7 @@ const ARRIVAL_HOLD_MS = 350;
  * own clock as an animation of nothing visible, it ends by itself, and a test that clicks waits
  * for the screen to take the click.
  */
-export function holdTapsOnArrival(screen: View | null): void {
+export function holdTapsOnArrival(screen: HostInstance | null): void {
   const element = screen as unknown as HTMLElement | null;
   element?.animate([{ pointerEvents: 'none' }, { pointerEvents: 'none' }], {
     duration: ARRIVAL_HOLD_MS,

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type HostInstance, StyleSheet, View } from 'react-native';
 
 import { mount } from '@/test/mount';
 
@@ -10,7 +10,7 @@ const styles = StyleSheet.create({ faint: { opacity: 0.6 } });
 describe('a pressed control in the browser', () => {
   // A faint control shows that letting go restores its own style, not full opacity.
   it('takes the pressed look while pressed and its own look back when let go', () => {
-    const control = createRef<View>();
+    const control = createRef<HostInstance>();
     const { container } = mount(<View ref={control} style={styles.faint} />);
     const element = container.firstElementChild!;
     const opacity = () => Number(getComputedStyle(element).opacity);

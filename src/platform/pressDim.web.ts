@@ -1,4 +1,4 @@
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import { PRESSED_OPACITY } from './pressedOpacity';
 
@@ -6,7 +6,7 @@ import { PRESSED_OPACITY } from './pressedOpacity';
  * Dims a pressed control without a render of its own, so that a press costs no commit beyond
  * what the press itself does. A view is an element on the web.
  */
-export function setPressDim(view: View | null, pressed: boolean): void {
+export function setPressDim(view: HostInstance | null, pressed: boolean): void {
   const element = view as unknown as HTMLElement | null;
   if (element) element.style.opacity = pressed ? String(PRESSED_OPACITY) : '';
 }

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import type { ComponentRef, RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
 export interface FieldEditing {
@@ -11,6 +11,6 @@ export interface FieldEditing {
 
 /** The phones' input methods tell the app nothing of their compositions. */
 export function useFieldEditing(
-  _field: RefObject<TextInput | null>,
+  _field: RefObject<ComponentRef<typeof TextInput> | null>,
   _editing: FieldEditing,
 ): void {}

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, type RefObject } from 'react';
+import { useEffect, useEffectEvent, type ComponentRef, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
 import { insertionThatFits } from './capCharacters';
@@ -11,7 +11,10 @@ const GUARDED = new Set(['insertText', 'insertFromPaste']);
  * react-native-web passes on neither the composition events nor the one before an input, so
  * they are listened to on the element itself.
  */
-export function useFieldEditing(field: RefObject<TextInput | null>, editing: FieldEditing): void {
+export function useFieldEditing(
+  field: RefObject<ComponentRef<typeof TextInput> | null>,
+  editing: FieldEditing,
+): void {
   const maxCharacters = useEffectEvent(() => editing.maxCharacters);
   const started = useEffectEvent(() => editing.onCompositionStart());
   const ended = useEffectEvent((text: string) => editing.onCompositionEnd(text));

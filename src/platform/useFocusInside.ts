@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 /** Screen readers on the phones move into a new layer by themselves. */
-export function useFocusInside(_layer: RefObject<View | null>): void {}
+export function useFocusInside(_layer: RefObject<HostInstance | null>): void {}

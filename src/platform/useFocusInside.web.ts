@@ -1,5 +1,5 @@
 import { useEffect, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import { focusHeadingInView } from './screenFocus';
 
@@ -10,7 +10,7 @@ const TABBABLE = '[tabindex]:not([tabindex="-1"]), a[href], button, input, texta
  * back to where it was when the layer closes, however it closes. A layer that opened by itself,
  * with nothing focused, gives focus to the heading of the screen below.
  */
-export function useFocusInside(layer: RefObject<View | null>): void {
+export function useFocusInside(layer: RefObject<HostInstance | null>): void {
   useEffect(() => {
     const before = document.activeElement as HTMLElement | null;
     const element = layer.current as unknown as HTMLElement | null;

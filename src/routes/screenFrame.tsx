@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useRef, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type HostInstance, StyleSheet, View } from 'react-native';
 
 import { START_SHEET_PLACE } from '@/features/language/startSheetLink';
 import { useAppRestart } from '@/platform/AppRestart';
@@ -38,7 +38,7 @@ function ScreenFrame({ route, navigation, main, children }: ScreenFrameProps) {
   // The very first screen of a first start takes no focus: the page has just opened, and on the
   // web the stack may arrive after the user has begun to use the sheet.
   const quiet = useRef(route.name === HOME_ROUTE && !restarted);
-  const frame = useRef<View>(null);
+  const frame = useRef<HostInstance>(null);
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => {
       if (quiet.current) quiet.current = false;

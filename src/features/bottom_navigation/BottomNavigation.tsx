@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { type HostInstance, Image, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -74,7 +74,7 @@ export function BottomNavigation() {
   const [currentIndex, setCurrentIndex] = useState(0);
   // Made once; only the selected page is mounted, so a page left behind loses its own state.
   const [pages] = useState(createPages);
-  const items = useRef<(View | null)[]>([]);
+  const items = useRef<(HostInstance | null)[]>([]);
   const labelStyle = theme.textTheme.tabLabel;
   const currentLabel = tabs[currentIndex]!.label(t);
 
@@ -110,8 +110,9 @@ export function BottomNavigation() {
             return (
               <TouchableRipple
                 key={tab.icon}
-                ref={(item: View | null) => {
-                  items.current[index] = item;
+                ref={(item) => {
+                  // Paper types its ref as the View component itself, not the view it draws.
+                  items.current[index] = item as unknown as HostInstance | null;
                 }}
                 {...groupMember(selected)}
                 accessibilityRole="tab"

@@ -1,10 +1,11 @@
 import { useRef } from 'react';
 import {
   ActivityIndicator,
+  type HostInstance,
+  type StyleProp,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
@@ -38,7 +39,7 @@ export function ConfirmButton({
   style,
 }: ConfirmButtonProps) {
   const theme = useAppTheme();
-  const button = useRef<View>(null);
+  const button = useRef<HostInstance>(null);
   return (
     <TouchableWithoutFeedback
       accessibilityRole="button"

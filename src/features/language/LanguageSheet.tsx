@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  type HostInstance,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/app_config/AppConfig';
@@ -65,7 +72,7 @@ export function LanguageSheet({
     setSelectedLanguage(code);
   };
   const direction = useTextDirection();
-  const rows = useRef<(View | null)[]>([]);
+  const rows = useRef<(HostInstance | null)[]>([]);
   const selectedIndex = languages.findIndex(([code]) => code === selectedLanguage);
 
   // The list is one Tab stop, the marked row (the first while none is): the arrows move the mark
@@ -74,13 +81,13 @@ export function LanguageSheet({
     layout: 'column',
     direction,
     onStep: (step, row) => {
-      const from = rows.current.indexOf(row as View);
+      const from = rows.current.indexOf(row as HostInstance);
       const next = stepIndex(from < 0 ? Math.max(selectedIndex, 0) : from, languages.length, step);
       choose(languages[next]![0]);
       rows.current[next]?.focus();
     },
     onSpace: (row) => {
-      const index = rows.current.indexOf(row as View);
+      const index = rows.current.indexOf(row as HostInstance);
       if (index >= 0) choose(languages[index]![0]);
     },
   });
