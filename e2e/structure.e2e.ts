@@ -1,6 +1,6 @@
 import { appStrings, LANGUAGES } from '../scripts/bench/strings.mjs';
+import { expectRoute, screens } from '../scripts/screens.mjs';
 import { documentTitle } from '../src/platform/documentTitle';
-import { screens } from '../scripts/screens.mjs';
 import { axTree, glyphTexts, type AxNode } from './a11yTree';
 import { expect, test } from './fixtures';
 import { openApp } from './helpers';
@@ -18,7 +18,7 @@ interface Seen {
 const LAYERS = new Set(['subscribe-dialog', 'date-picker', 'profile-date-picker']);
 const TABS = ['wallet', 'scan', 'send', 'recent', 'account'];
 
-/** Every screen the gallery reaches, as a screen reader finds it. */
+/** Every screen the gallery reaches, at its route's address, as a screen reader finds it. */
 async function walk(page: import('@playwright/test').Page, code: string) {
   const s = appStrings(code);
   const displayName = LANGUAGES.find(([c]) => c === code)![1];
@@ -31,6 +31,7 @@ async function walk(page: import('@playwright/test').Page, code: string) {
   for (const screen of screens(s, displayName, code)) {
     if (screen.name === 'subscribe-dialog') await page.clock.fastForward(4000);
     await screen.go(page);
+    await expectRoute(page, screen);
     const tree = await axTree(page);
     seen[screen.name] = {
       title: await page.title(),

@@ -20,12 +20,18 @@ const textsOf = (catalogue, keys, prefix = '') =>
       .map((key) => [`${prefix}${key}`, catalogue[key]]),
   );
 
+/** One language's catalogues as the app's screens are given them: what route titles read. */
+export function appTexts(code) {
+  return { t: new AppLocalizations(new Locale(code)), spoken: spokenLabelsFor(code) };
+}
+
 /** Every text of one language: the app catalogue, the promotion catalogue, the spoken labels. */
 export function appStrings(code) {
+  const { t, spoken } = appTexts(code);
   return {
-    ...textsOf(new AppLocalizations(new Locale(code)), Object.keys(english())),
+    ...textsOf(t, Object.keys(english())),
     ...textsOf(S.load({ languageCode: code }), Object.keys(messagesEn), 'promotion.'),
-    ...textsOf(spokenLabelsFor(code), Object.keys(spokenEnglish()), 'spoken.'),
+    ...textsOf(spoken, Object.keys(spokenEnglish()), 'spoken.'),
   };
 }
 
