@@ -20,6 +20,8 @@ import { useRootNavigation } from '@/routes/navigation';
 /** One entry of the account menu. */
 class AccountItem {
   constructor(
+    /** Tells the entries apart, as two may share an icon: the screen it opens, or logout. */
+    readonly key: MenuRoute | 'logout',
     readonly image: AppImagePath,
     readonly title: string,
     readonly onTap: () => void,
@@ -43,19 +45,16 @@ export function AccountScreen() {
   const spoken = useSpokenLabels();
   const navigation = useRootNavigation();
   const { restart } = useAppRestart();
-  const open = (route: MenuRoute) => navigation.push(route);
+  const entry = (route: MenuRoute, image: AppImagePath, title: string) =>
+    new AccountItem(route, image, title, () => navigation.push(route));
 
   const items = [
-    new AccountItem('assets/account_menu/ic_profile.png', t.profile, () => open('my_profile')),
-    new AccountItem('assets/account_menu/ic_settings.png', t.language, () =>
-      open('language_screen'),
-    ),
-    new AccountItem('assets/account_menu/ic_support.png', t.support, () => open('support_screen')),
-    new AccountItem('assets/account_menu/ic_help.png', t.faqs, () => open('faq_screen')),
-    new AccountItem('assets/account_menu/ic_privacy.png', t.privacyPolicies, () =>
-      open('privacy_screen'),
-    ),
-    new AccountItem('assets/account_menu/ic_logout.png', t.logout, restart),
+    entry('my_profile', 'assets/account_menu/ic_profile.png', t.profile),
+    entry('language_screen', 'assets/account_menu/ic_settings.png', t.language),
+    entry('support_screen', 'assets/account_menu/ic_support.png', t.support),
+    entry('faq_screen', 'assets/account_menu/ic_help.png', t.faqs),
+    entry('privacy_screen', 'assets/account_menu/ic_privacy.png', t.privacyPolicies),
+    new AccountItem('logout', 'assets/account_menu/ic_logout.png', t.logout, restart),
   ];
 
   const divider = <Divider style={{ backgroundColor: theme.dividerColor }} testID="divider" />;
@@ -123,7 +122,7 @@ export function AccountScreen() {
         <Text style={[theme.textTheme.bodySmall, styles.centred, styles.phone]}>{samplePhone}</Text>
         <View testID="account-menu">
           {items.map((item) => (
-            <Fragment key={item.image}>
+            <Fragment key={item.key}>
               {divider}
               <MenuEntry item={item} titleStyle={theme.textTheme.menuEntry} />
             </Fragment>
