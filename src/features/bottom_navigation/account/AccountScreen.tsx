@@ -11,6 +11,7 @@ import { PinnedFooter } from '@/components/PinnedFooter';
 import { ScreenHeading } from '@/components/ScreenHeading';
 import { useTextDirection } from '@/components/useTextDirection';
 import { appImage, type AppImagePath } from '@/assets/images';
+import { useWalletData } from '@/data/useWalletData';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useSpokenLabels } from '@/locale/SpokenLabels';
 import { useAppRestart } from '@/platform/AppRestart';
@@ -28,8 +29,6 @@ class AccountItem {
   ) {}
 }
 
-const sampleName = 'Greta Brennick';
-const samplePhone = '+1 987 654 3210';
 // Icons whose arrow points along the line, so they turn round in right-to-left languages.
 const pointingIcons: readonly AppImagePath[] = ['assets/account_menu/ic_logout.png'];
 /** The screens the menu opens. */
@@ -45,6 +44,7 @@ export function AccountScreen() {
   const spoken = useSpokenLabels();
   const navigation = useRootNavigation();
   const { restart } = useAppRestart();
+  const { profile } = useWalletData();
   const entry = (route: MenuRoute, image: AppImagePath, title: string) =>
     new AccountItem(route, image, title, () => navigation.push(route));
 
@@ -91,7 +91,7 @@ export function AccountScreen() {
         <ScreenHeading hidden>{t.account}</ScreenHeading>
         <View style={styles.avatarBlock}>
           <Image
-            source={appImage('assets/avatar/Layer 2.png')}
+            source={appImage(profile.image)}
             resizeMode="cover"
             style={styles.avatar}
             accessibilityIgnoresInvertColors
@@ -108,7 +108,7 @@ export function AccountScreen() {
         <View style={styles.codeRow}>
           <MaterialIcons name="file-download" size={24} color={theme.hintColor} aria-hidden />
           <Image
-            source={appImage('assets/qr_code.png')}
+            source={appImage(profile.qrCode)}
             resizeMode="contain"
             style={styles.code}
             accessible
@@ -118,8 +118,10 @@ export function AccountScreen() {
           />
           <MaterialIcons name="share" size={24} color={theme.hintColor} aria-hidden />
         </View>
-        <Text style={[theme.textTheme.titleLarge, styles.centred]}>{sampleName}</Text>
-        <Text style={[theme.textTheme.bodySmall, styles.centred, styles.phone]}>{samplePhone}</Text>
+        <Text style={[theme.textTheme.titleLarge, styles.centred]}>{profile.name}</Text>
+        <Text style={[theme.textTheme.bodySmall, styles.centred, styles.phone]}>
+          {profile.phone}
+        </Text>
         <View testID="account-menu">
           {items.map((item) => (
             <Fragment key={item.key}>
