@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { hasPromotion } from '../scripts/lib/app.mjs';
 import { AppConfig } from '../src/app_config/AppConfig';
 import { ar } from '../src/locale/languages/ar';
 import { english } from '../src/locale/languages/en';
@@ -94,7 +95,7 @@ export async function toLogin(
     page.getByText(walks[language].loginToContinue).filter({ visible: true }),
   ).toBeVisible();
   await page.clock.runFor(OFFER_DELAY_MS);
-  await offerShown(page);
+  if (hasPromotion) await offerShown(page);
 }
 
 /** From a first start to the tab shell: confirm the language and pass the three sign-in pages. */

@@ -2,6 +2,7 @@
 // route table, the dialog, the date pickers and the tabs of the home shell, reached by the app's
 // own texts in any of its eleven languages.
 import { appTexts } from './bench/strings.mjs';
+import { hasPromotion } from './lib/app.mjs';
 import { appRoutes, atAddress, coverage, unreachableMessage } from './routes.mjs';
 
 export const STEP_TIMEOUT = 5000;
@@ -112,7 +113,7 @@ export async function expectRoute(page, step, routes = appRoutes()) {
  * each view that is no route. After them, a route no step names is looked for by its title.
  */
 export function screens(s, displayName, code, routes = appRoutes()) {
-  const walked = steps(s, displayName);
+  const walked = steps(s, displayName).filter((step) => hasPromotion || !step.promotion);
   const { unwalked, unknown } = coverage(routes, walked);
   if (unknown.length) {
     throw new Error(`steps of the walk that name no route of the route table: ${unknown}`);
@@ -187,6 +188,8 @@ function steps(s, displayName) {
       name: 'subscribe-dialog',
       route: 'signIn/',
       group: 'start',
+      // The promotion module's, gone with it.
+      promotion: true,
       // Not there (yet): the walk goes on from the login screen.
       optional: true,
       go: async (p) => {
@@ -406,6 +409,7 @@ function steps(s, displayName) {
       name: 'purchase-page',
       route: 'bottom_nav',
       group: 'home',
+      promotion: true,
       go: async (p) => {
         await tap(p, s.account);
         await tap(p, s['promotion.buyThisApp']);

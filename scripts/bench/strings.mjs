@@ -1,14 +1,18 @@
 // The app's texts as plain key → text maps, read from the app's own catalogues, so that scripts
 // drive the app by its texts in any language and can tell whether a screen still shows English.
-import { appModule } from '../lib/app.mjs';
+import { appModule, hasPromotion } from '../lib/app.mjs';
 
 const { AppConfig } = appModule('src/app_config/AppConfig.ts');
 const { AppLocalizations } = appModule('src/locale/AppLocalizations.ts');
 const { Locale } = appModule('src/locale/locale.ts');
 const { spokenLabelsFor } = appModule('src/locale/SpokenLabels.ts');
 const { english, spokenEnglish } = appModule('src/locale/languages/en.ts');
-const { S } = appModule('src/promotion/l10n/S.ts');
-const { messagesEn } = appModule('src/promotion/l10n/tables.ts');
+const promotion = hasPromotion
+  ? {
+      S: appModule('src/promotion/l10n/S.ts').S,
+      keys: Object.keys(appModule('src/promotion/l10n/tables.ts').messagesEn),
+    }
+  : null;
 
 /** The app's languages, code and display name, in the order of the language list. */
 export const LANGUAGES = Object.entries(AppConfig.languagesSupported);
@@ -30,7 +34,8 @@ export function appStrings(code) {
   const { t, spoken } = appTexts(code);
   return {
     ...textsOf(t, Object.keys(english())),
-    ...textsOf(S.load({ languageCode: code }), Object.keys(messagesEn), 'promotion.'),
+    ...(promotion &&
+      textsOf(promotion.S.load({ languageCode: code }), promotion.keys, 'promotion.')),
     ...textsOf(spoken, Object.keys(spokenEnglish()), 'spoken.'),
   };
 }
