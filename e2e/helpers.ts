@@ -1,9 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { hasPromotion } from '../scripts/lib/app.mjs';
+import { hasPromotion } from '../scripts/lib/promotion.mjs';
 import { AppConfig } from '../src/app_config/AppConfig';
 import { ar } from '../src/locale/languages/ar';
 import { english } from '../src/locale/languages/en';
+
+/**
+ * Marks a test that opens the promotion module's dialog or page: it is skipped in an app that
+ * has had the module taken out (playwright.config.ts), as are the module's own test files.
+ */
+export const PROMOTION = { tag: '@promotion' };
 
 /** The app's languages by the names the language list shows, in its order. */
 export const languageNames = Object.values(AppConfig.languagesSupported);

@@ -2,7 +2,7 @@
 // route table, the dialog, the date pickers and the tabs of the home shell, reached by the app's
 // own texts in any of its eleven languages.
 import { appTexts } from './bench/strings.mjs';
-import { hasPromotion } from './lib/app.mjs';
+import { hasPromotion } from './lib/promotion.mjs';
 import { appRoutes, atAddress, coverage, unreachableMessage } from './routes.mjs';
 
 export const STEP_TIMEOUT = 5000;

@@ -1,6 +1,7 @@
 // The app's texts as plain key → text maps, read from the app's own catalogues, so that scripts
 // drive the app by its texts in any language and can tell whether a screen still shows English.
-import { appModule, hasPromotion } from '../lib/app.mjs';
+import { appModule } from '../lib/app.mjs';
+import { hasPromotion } from '../lib/promotion.mjs';
 
 const { AppConfig } = appModule('src/app_config/AppConfig.ts');
 const { AppLocalizations } = appModule('src/locale/AppLocalizations.ts');

@@ -1,7 +1,6 @@
 // The app's own TypeScript modules, loaded as they are (compiled by jiti as they load), so that
 // scripts read the app's language list and texts from their one source instead of copies.
 import { createJiti } from 'jiti';
-import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -16,6 +15,3 @@ const jiti = createJiti(import.meta.url, { alias: { '@': join(repo, 'src') } });
 export function appModule(path) {
   return jiti(join(repo, path));
 }
-
-/** Whether the app has its promotion module: a developer may take it out. */
-export const hasPromotion = existsSync(join(repo, 'src/promotion/index.ts'));
