@@ -1,10 +1,21 @@
 import { defineConfig } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { findChromium } from './scripts/chromium.mjs';
+
+// As scripts/lib/promotion.mjs has it, which the config cannot load: it is compiled to CommonJS.
+const hasPromotion = existsSync(join(__dirname, 'src/promotion/index.ts'));
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
+  // Without the promotion module, the tests of it and those that go through it have nothing to
+  // test (e2e/helpers.ts, PROMOTION).
+  ...(!hasPromotion && {
+    testIgnore: ['**/promotion.e2e.ts', '**/dialog.e2e.ts'],
+    grepInvert: /@promotion/,
+  }),
   // The scripts' ES modules, shared with the gallery, load as they are rather than compiled to
   // CommonJS (which an .mjs file cannot be).
   build: { external: ['**/scripts/**/*.mjs'] },

@@ -4,7 +4,7 @@ import { appStrings } from '../scripts/bench/strings.mjs';
 import { applyView, DISPLAY_VIEWS, layoutFaults, setTextScale } from '../scripts/lib/display.mjs';
 import { openPicker, screens } from '../scripts/screens.mjs';
 import { expect, test } from './fixtures';
-import { openApp, visible } from './helpers';
+import { openApp, visible, PROMOTION } from './helpers';
 
 const names = { en: 'English', ar: 'عربى', de: 'Deutsch' } as const;
 type Code = keyof typeof names;
@@ -107,38 +107,42 @@ for (const small of smallScreens) {
     if ('viewport' in small) test.use({ viewport: small.viewport });
     for (const code of small.codes) {
       const s = appStrings(code);
-      test(`${code}: every control of the subscribe dialog and of the date picker can be reached`, async ({
-        page,
-      }) => {
-        if ('textScale' in small) await setTextScale(page, small.textScale);
-        await page.clock.install();
-        await openApp(page, { key_cur_lang: code });
-        await page.getByRole('radio', { name: names[code], exact: true }).click();
-        await visible(page, 'button', s.continuee).click();
-        await page.clock.fastForward(4000);
-        const dialog = page.getByTestId('subscribe-dialog');
-        await expect(dialog).toBeVisible();
-        for (const control of [
-          dialog.getByRole('button', { name: s['spoken.close'], exact: true }),
-          dialog.getByRole('textbox'),
-          dialog.getByRole('button', { name: s['promotion.subscribeNow'], exact: true }),
-        ]) {
-          await expectReachable(control);
-        }
-        await dialog.getByRole('button', { name: s['spoken.close'], exact: true }).click();
-        await expect(dialog).toBeHidden();
+      test(
+        `${code}: every control of the subscribe dialog and of the date picker can be reached`,
+        PROMOTION,
+        async ({ page }) => {
+          if ('textScale' in small) await setTextScale(page, small.textScale);
+          await page.clock.install();
+          await openApp(page, { key_cur_lang: code });
+          await page.getByRole('radio', { name: names[code], exact: true }).click();
+          await visible(page, 'button', s.continuee).click();
+          await page.clock.fastForward(4000);
+          const dialog = page.getByTestId('subscribe-dialog');
+          await expect(dialog).toBeVisible();
+          for (const control of [
+            dialog.getByRole('button', { name: s['spoken.close'], exact: true }),
+            dialog.getByRole('textbox'),
+            dialog.getByRole('button', { name: s['promotion.subscribeNow'], exact: true }),
+          ]) {
+            await expectReachable(control);
+          }
+          await dialog.getByRole('button', { name: s['spoken.close'], exact: true }).click();
+          await expect(dialog).toBeHidden();
 
-        await visible(page, 'button', s.continuee).click();
-        await openPicker(page, code);
-        const picker = page.locator('[role="dialog"][aria-modal="true"]').filter({ visible: true });
-        // The year list waits, see-through, under the month until the year button opens it.
-        const buttons = picker.locator('[role="button"], [role="gridcell"]');
-        const shown = await buttons.evaluateAll((all) =>
-          all.flatMap((el, i) => (el.checkVisibility({ opacityProperty: true }) ? [i] : [])),
-        );
-        expect(shown.length).toBeGreaterThan(30);
-        for (const i of shown) await expectReachable(buttons.nth(i));
-      });
+          await visible(page, 'button', s.continuee).click();
+          await openPicker(page, code);
+          const picker = page
+            .locator('[role="dialog"][aria-modal="true"]')
+            .filter({ visible: true });
+          // The year list waits, see-through, under the month until the year button opens it.
+          const buttons = picker.locator('[role="button"], [role="gridcell"]');
+          const shown = await buttons.evaluateAll((all) =>
+            all.flatMap((el, i) => (el.checkVisibility({ opacityProperty: true }) ? [i] : [])),
+          );
+          expect(shown.length).toBeGreaterThan(30);
+          for (const i of shown) await expectReachable(buttons.nth(i));
+        },
+      );
     }
   });
 }

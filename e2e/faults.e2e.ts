@@ -12,6 +12,7 @@ import {
   storedLanguage,
   visible,
   watchLongTasks,
+  PROMOTION,
 } from './helpers';
 
 const de = deutsch.texts();
@@ -291,140 +292,145 @@ test.describe('the subscribe endpoint under faults', () => {
   ];
 
   for (const [name, answer] of failures) {
-    test(`${name}: "Something went wrong..!", the dialog stays usable, one request`, async ({
-      page,
-      request,
-    }) => {
-      test.setTimeout(90_000);
+    test(
+      `${name}: "Something went wrong..!", the dialog stays usable, one request`,
+      PROMOTION,
+      async ({ page, request }) => {
+        test.setTimeout(90_000);
+        const errors = collectPageErrors(page);
+        const email = ownAddress(`fault-${name.replace(/\W+/g, '-')}`);
+        await request.post('/__stub/config', { data: { email, ...answer } });
+        const posts = countSubscribePosts(page);
+        const dialog = await openSubscribeDialog(page);
+
+        await dialog.field.fill(email);
+        await dialog.subscribe.click();
+        if ((answer.delayMs ?? 0) > 0) {
+          await expect(page.getByText('Subscribing..!')).toBeVisible();
+          // While the answer is awaited, the dialog can still be typed in and closed.
+          await expect(dialog.field).toBeEditable();
+          await expect(dialog.close).toBeVisible();
+        }
+        await expect
+          .poll(() => toastsSeen(page), { timeout: (answer.delayMs ?? 0) + 10_000 })
+          .toEqual(['Subscribing..!', 'Something went wrong..!']);
+
+        await expect(page.getByText('Stay in touch.', { exact: true })).toBeVisible();
+        await expect(dialog.field).toHaveValue(email);
+        await expect(dialog.subscribe).toBeVisible();
+        // Past the app's time-out: a retry or a later toast would come now.
+        await page.clock.runFor(15_000);
+        await afterFrames(page);
+        expect(await toastsSeen(page)).toEqual(['Subscribing..!', 'Something went wrong..!']);
+        // A redirect is not followed: the browser aborts the follow-up before it leaves.
+        for (const followUp of posts.filter((r) => r.redirectedFrom() !== null)) {
+          expect(await followUp.response()).toBeNull();
+          expect(followUp.failure()?.errorText).toBe('net::ERR_ABORTED');
+        }
+        const sent = posts.filter((r) => r.redirectedFrom() === null);
+        expect(sent.map((r) => `${r.method()} ${new URL(r.url()).pathname}`)).toEqual([
+          'POST /api/subscribe',
+        ]);
+        const received = await (await request.get(`/__stub/requests?email=${email}`)).json();
+        if (answer.mode === undefined) expect(received).toHaveLength(1);
+        // A connection dropped before any answer is resent by Chromium's own network layer on its
+        // other idle connections; the page still made one request, and saw one failure.
+        else expect(received.length).toBeGreaterThanOrEqual(1);
+        await expectNoErrorShown(page, errors);
+      },
+    );
+  }
+
+  test(
+    'an answer that never comes: after 15 seconds "Something went wrong..!"',
+    PROMOTION,
+    async ({ page, request }) => {
       const errors = collectPageErrors(page);
-      const email = ownAddress(`fault-${name.replace(/\W+/g, '-')}`);
-      await request.post('/__stub/config', { data: { email, ...answer } });
+      const email = ownAddress('fault-never-answered');
+      await request.post('/__stub/config', { data: { email, status: 200, delayMs: 120_000 } });
+      const posts = countSubscribePosts(page);
+      const dialog = await openSubscribeDialog(page);
+      await dialog.field.fill(email);
+      await dialog.subscribe.click();
+      await expect(page.getByText('Subscribing..!')).toBeVisible();
+
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+      await page.clock.runFor(12_000);
+      await expect(dialog.field).toBeEditable();
+      expect(await toastsSeen(page)).toEqual(['Subscribing..!']);
+      await page.clock.runFor(2_500);
+      await expect
+        .poll(() => toastsSeen(page))
+        .toEqual(['Subscribing..!', 'Something went wrong..!']);
+      await page.clock.resume();
+      await expect(dialog.field).toHaveValue(email);
+      await expect(dialog.subscribe).toBeVisible();
+      expect(posts).toHaveLength(1);
+      await expectNoErrorShown(page, errors);
+    },
+  );
+
+  test(
+    'an address over 254 characters, a pasted megabyte too, is not valid and not sent',
+    PROMOTION,
+    async ({ page, request }) => {
+      const longest = `${'a'.repeat(64)}@${'b'.repeat(181)}.example`;
+      expect(longest).toHaveLength(254);
+      await request.post('/__stub/config', { data: { email: longest, status: 200 } });
       const posts = countSubscribePosts(page);
       const dialog = await openSubscribeDialog(page);
 
-      await dialog.field.fill(email);
+      await dialog.field.fill(`x${longest}`);
       await dialog.subscribe.click();
-      if ((answer.delayMs ?? 0) > 0) {
-        await expect(page.getByText('Subscribing..!')).toBeVisible();
-        // While the answer is awaited, the dialog can still be typed in and closed.
-        await expect(dialog.field).toBeEditable();
-        await expect(dialog.close).toBeVisible();
-      }
+      await expect.poll(() => toastsSeen(page)).toEqual(['Subscribing..!', 'Email not valid!']);
+
+      const pasted = `${'a'.repeat(1 << 20)}@mail.com`;
+      const limit = await blockLimit(page, pasted);
+      await dialog.field.fill('');
+      const longestTask = await watchLongTasks(page);
+      await page.keyboard.insertText(pasted);
+      expect(await longestTask()).toBeLessThan(limit);
+      await dialog.subscribe.click();
       await expect
-        .poll(() => toastsSeen(page), { timeout: (answer.delayMs ?? 0) + 10_000 })
-        .toEqual(['Subscribing..!', 'Something went wrong..!']);
+        .poll(() => toastsSeen(page))
+        .toEqual(['Subscribing..!', 'Email not valid!', 'Subscribing..!', 'Email not valid!']);
+      expect(posts).toHaveLength(0);
 
-      await expect(page.getByText('Stay in touch.', { exact: true })).toBeVisible();
-      await expect(dialog.field).toHaveValue(email);
-      await expect(dialog.subscribe).toBeVisible();
-      // Past the app's time-out: a retry or a later toast would come now.
-      await page.clock.runFor(15_000);
-      await afterFrames(page);
-      expect(await toastsSeen(page)).toEqual(['Subscribing..!', 'Something went wrong..!']);
-      // A redirect is not followed: the browser aborts the follow-up before it leaves.
-      for (const followUp of posts.filter((r) => r.redirectedFrom() !== null)) {
-        expect(await followUp.response()).toBeNull();
-        expect(followUp.failure()?.errorText).toBe('net::ERR_ABORTED');
-      }
-      const sent = posts.filter((r) => r.redirectedFrom() === null);
-      expect(sent.map((r) => `${r.method()} ${new URL(r.url()).pathname}`)).toEqual([
-        'POST /api/subscribe',
-      ]);
-      const received = await (await request.get(`/__stub/requests?email=${email}`)).json();
-      if (answer.mode === undefined) expect(received).toHaveLength(1);
-      // A connection dropped before any answer is resent by Chromium's own network layer on its
-      // other idle connections; the page still made one request, and saw one failure.
-      else expect(received.length).toBeGreaterThanOrEqual(1);
-      await expectNoErrorShown(page, errors);
-    });
-  }
+      // An address goes to no spelling service, and the phone may fill it in.
+      await expect(dialog.field).toHaveAttribute('autocomplete', 'email');
+      await expect(dialog.field).toHaveAttribute('spellcheck', 'false');
+      await expect(dialog.field).toHaveAttribute('autocorrect', 'off');
 
-  test('an answer that never comes: after 15 seconds "Something went wrong..!"', async ({
-    page,
-    request,
-  }) => {
-    const errors = collectPageErrors(page);
-    const email = ownAddress('fault-never-answered');
-    await request.post('/__stub/config', { data: { email, status: 200, delayMs: 120_000 } });
-    const posts = countSubscribePosts(page);
-    const dialog = await openSubscribeDialog(page);
-    await dialog.field.fill(email);
-    await dialog.subscribe.click();
-    await expect(page.getByText('Subscribing..!')).toBeVisible();
-
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
-    await page.clock.runFor(12_000);
-    await expect(dialog.field).toBeEditable();
-    expect(await toastsSeen(page)).toEqual(['Subscribing..!']);
-    await page.clock.runFor(2_500);
-    await expect
-      .poll(() => toastsSeen(page))
-      .toEqual(['Subscribing..!', 'Something went wrong..!']);
-    await page.clock.resume();
-    await expect(dialog.field).toHaveValue(email);
-    await expect(dialog.subscribe).toBeVisible();
-    expect(posts).toHaveLength(1);
-    await expectNoErrorShown(page, errors);
-  });
-
-  test('an address over 254 characters, a pasted megabyte too, is not valid and not sent', async ({
-    page,
-    request,
-  }) => {
-    const longest = `${'a'.repeat(64)}@${'b'.repeat(181)}.example`;
-    expect(longest).toHaveLength(254);
-    await request.post('/__stub/config', { data: { email: longest, status: 200 } });
-    const posts = countSubscribePosts(page);
-    const dialog = await openSubscribeDialog(page);
-
-    await dialog.field.fill(`x${longest}`);
-    await dialog.subscribe.click();
-    await expect.poll(() => toastsSeen(page)).toEqual(['Subscribing..!', 'Email not valid!']);
-
-    const pasted = `${'a'.repeat(1 << 20)}@mail.com`;
-    const limit = await blockLimit(page, pasted);
-    await dialog.field.fill('');
-    const longestTask = await watchLongTasks(page);
-    await page.keyboard.insertText(pasted);
-    expect(await longestTask()).toBeLessThan(limit);
-    await dialog.subscribe.click();
-    await expect
-      .poll(() => toastsSeen(page))
-      .toEqual(['Subscribing..!', 'Email not valid!', 'Subscribing..!', 'Email not valid!']);
-    expect(posts).toHaveLength(0);
-
-    // An address goes to no spelling service, and the phone may fill it in.
-    await expect(dialog.field).toHaveAttribute('autocomplete', 'email');
-    await expect(dialog.field).toHaveAttribute('spellcheck', 'false');
-    await expect(dialog.field).toHaveAttribute('autocorrect', 'off');
-
-    await dialog.field.fill(longest);
-    await dialog.subscribe.click();
-    await expect(page.getByText('Stay in touch.', { exact: true })).toBeHidden();
-    expect(posts.map((r) => JSON.parse(r.postData() ?? '{}').email)).toEqual([longest]);
-  });
+      await dialog.field.fill(longest);
+      await dialog.subscribe.click();
+      await expect(page.getByText('Stay in touch.', { exact: true })).toBeHidden();
+      expect(posts.map((r) => JSON.parse(r.postData() ?? '{}').email)).toEqual([longest]);
+    },
+  );
 
   for (const [what, typed] of [
     ['an empty field', ''],
     ['an address with an ASCII apostrophe', "o'brien@mail.com"],
   ] as const) {
-    test(`${what}: "Subscribing..!" shows for a moment, then "Email not valid!"`, async ({
-      page,
-    }) => {
-      const posts = countSubscribePosts(page);
-      const dialog = await openSubscribeDialog(page);
-      await dialog.field.fill(typed);
-      await dialog.subscribe.click();
-      await expect.poll(() => toastsSeen(page)).toEqual(['Subscribing..!', 'Email not valid!']);
-      const [subscribing, invalid] = await toastTimes(page);
-      expect(invalid!.at! - subscribing!.at!).toBeGreaterThan(800);
-      await expect(page.getByText('Email not valid!')).toBeVisible();
-      await expect(page.getByText('Stay in touch.', { exact: true })).toBeVisible();
-      expect(posts).toHaveLength(0);
-    });
+    test(
+      `${what}: "Subscribing..!" shows for a moment, then "Email not valid!"`,
+      PROMOTION,
+      async ({ page }) => {
+        const posts = countSubscribePosts(page);
+        const dialog = await openSubscribeDialog(page);
+        await dialog.field.fill(typed);
+        await dialog.subscribe.click();
+        await expect.poll(() => toastsSeen(page)).toEqual(['Subscribing..!', 'Email not valid!']);
+        const [subscribing, invalid] = await toastTimes(page);
+        expect(invalid!.at! - subscribing!.at!).toBeGreaterThan(800);
+        await expect(page.getByText('Email not valid!')).toBeVisible();
+        await expect(page.getByText('Stay in touch.', { exact: true })).toBeVisible();
+        expect(posts).toHaveLength(0);
+      },
+    );
   }
 
-  test('success: "Subscribed..!" and the dialog closes', async ({ page, request }) => {
+  test('success: "Subscribed..!" and the dialog closes', PROMOTION, async ({ page, request }) => {
     const email = ownAddress('fault-success');
     await request.post('/__stub/config', { data: { email, status: 200 } });
     const posts = countSubscribePosts(page);
@@ -436,38 +442,39 @@ test.describe('the subscribe endpoint under faults', () => {
     expect(posts).toHaveLength(1);
   });
 
-  test('closing the dialog during the request shows nothing afterwards', async ({
-    page,
-    request,
-  }) => {
-    const errors = collectPageErrors(page);
-    const [ok, failing] = [ownAddress('fault-closed-ok'), ownAddress('fault-closed-500')];
-    for (const [email, status] of [
-      [ok, 200],
-      [failing, 500],
-    ] as const) {
-      await request.post('/__stub/config', { data: { email, status, delayMs: 2000 } });
-    }
-    const posts = countSubscribePosts(page);
-    const ended = requestsEnded(page);
-    const dialog = await openSubscribeDialog(page);
-    await dialog.field.fill(ok);
-    await dialog.subscribe.click();
-    await dialog.field.fill(failing);
-    await dialog.subscribe.click();
-    await dialog.close.click();
-    await expect(page.getByText('Stay in touch.', { exact: true })).toBeHidden();
-    // Both answers arrive after the close; a toast they caused would be queued by then, and
-    // the clock run forward lets it show.
-    await expect.poll(() => posts.length).toBe(2);
-    await expect.poll(() => posts.filter((r) => ended.has(r)).length).toBe(2);
-    await afterFrames(page);
-    await page.clock.runFor(2_000);
-    await afterFrames(page);
-    expect(await toastsSeen(page)).toEqual(['Subscribing..!']);
-    await expect(visible(page, 'button', 'Continue')).toBeVisible();
-    await expectNoErrorShown(page, errors);
-  });
+  test(
+    'closing the dialog during the request shows nothing afterwards',
+    PROMOTION,
+    async ({ page, request }) => {
+      const errors = collectPageErrors(page);
+      const [ok, failing] = [ownAddress('fault-closed-ok'), ownAddress('fault-closed-500')];
+      for (const [email, status] of [
+        [ok, 200],
+        [failing, 500],
+      ] as const) {
+        await request.post('/__stub/config', { data: { email, status, delayMs: 2000 } });
+      }
+      const posts = countSubscribePosts(page);
+      const ended = requestsEnded(page);
+      const dialog = await openSubscribeDialog(page);
+      await dialog.field.fill(ok);
+      await dialog.subscribe.click();
+      await dialog.field.fill(failing);
+      await dialog.subscribe.click();
+      await dialog.close.click();
+      await expect(page.getByText('Stay in touch.', { exact: true })).toBeHidden();
+      // Both answers arrive after the close; a toast they caused would be queued by then, and
+      // the clock run forward lets it show.
+      await expect.poll(() => posts.length).toBe(2);
+      await expect.poll(() => posts.filter((r) => ended.has(r)).length).toBe(2);
+      await afterFrames(page);
+      await page.clock.runFor(2_000);
+      await afterFrames(page);
+      expect(await toastsSeen(page)).toEqual(['Subscribing..!']);
+      await expect(visible(page, 'button', 'Continue')).toBeVisible();
+      await expectNoErrorShown(page, errors);
+    },
+  );
 });
 
 /** First start to the tab shell, closing the subscribe dialog when the login screen opens it. */
@@ -484,97 +491,103 @@ test.describe('links that cannot be opened', () => {
     ['the launcher raises an error', 'throw', 1],
     ['the launcher opens nothing', 'null', 0],
   ] as const) {
-    test(`${how}: ${lines} "launchURL: " line per link, the app unchanged`, async ({ page }) => {
-      const errors = collectPageErrors(page);
-      await page.addInitScript((m) => {
-        const opened: string[] = [];
-        Object.assign(window, { __opened: opened });
-        window.open = (url) => {
-          opened.push(String(url));
-          if (m === 'throw') throw new Error('no browser to open it');
-          return null;
-        };
-      }, mode);
-      const opened = () =>
-        page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.length);
-      const logged: string[] = [];
-      page.on('console', (message) => {
-        if (message.text().startsWith('launchURL: ')) logged.push(message.text());
-      });
-      await homeAfterDialog(page);
-      await visible(page, 'tab', 'Account').click();
+    test(
+      `${how}: ${lines} "launchURL: " line per link, the app unchanged`,
+      PROMOTION,
+      async ({ page }) => {
+        const errors = collectPageErrors(page);
+        await page.addInitScript((m) => {
+          const opened: string[] = [];
+          Object.assign(window, { __opened: opened });
+          window.open = (url) => {
+            opened.push(String(url));
+            if (m === 'throw') throw new Error('no browser to open it');
+            return null;
+          };
+        }, mode);
+        const opened = () =>
+          page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.length);
+        const logged: string[] = [];
+        page.on('console', (message) => {
+          if (message.text().startsWith('launchURL: ')) logged.push(message.text());
+        });
+        await homeAfterDialog(page);
+        await visible(page, 'tab', 'Account').click();
 
-      await page.getByText('Developed by:', { exact: true }).filter({ visible: true }).click();
-      // The launcher was asked; what it logs, it logs in that task, ahead of this check.
-      await expect.poll(opened).toBe(1);
-      await afterFrames(page);
-      expect(logged).toHaveLength(lines);
-      await expect(visible(page, 'button', 'Logout')).toBeVisible();
+        await page.getByText('Developed by:', { exact: true }).filter({ visible: true }).click();
+        // The launcher was asked; what it logs, it logs in that task, ahead of this check.
+        await expect.poll(opened).toBe(1);
+        await afterFrames(page);
+        expect(logged).toHaveLength(lines);
+        await expect(visible(page, 'button', 'Logout')).toBeVisible();
 
-      await visible(page, 'button', 'Buy this app').click();
-      await page.getByText('CodeCanyon').filter({ visible: true }).click();
-      await expect.poll(opened).toBe(2);
-      await afterFrames(page);
-      expect(logged).toHaveLength(lines * 2);
-      await expect(page.getByText('CodeCanyon').filter({ visible: true })).toBeVisible();
-      expect(page.context().pages()).toHaveLength(1);
-      await expectNoErrorShown(page, errors);
-    });
+        await visible(page, 'button', 'Buy this app').click();
+        await page.getByText('CodeCanyon').filter({ visible: true }).click();
+        await expect.poll(opened).toBe(2);
+        await afterFrames(page);
+        expect(logged).toHaveLength(lines * 2);
+        await expect(page.getByText('CodeCanyon').filter({ visible: true })).toBeVisible();
+        expect(page.context().pages()).toHaveLength(1);
+        await expectNoErrorShown(page, errors);
+      },
+    );
   }
 });
 
-test('a whole journey sends nothing but the subscribe request, all to the app itself', async ({
-  page,
-  baseURL,
-  request,
-}) => {
-  test.setTimeout(120_000);
-  const requests: Request[] = [];
-  page.context().on('request', (r) => requests.push(r));
-  await page.addInitScript(() => {
-    window.open = () => null;
-  });
-  const email = ownAddress('journey');
-  await request.post('/__stub/config', { data: { email, status: 200 } });
+test(
+  'a whole journey sends nothing but the subscribe request, all to the app itself',
+  PROMOTION,
+  async ({ page, baseURL, request }) => {
+    test.setTimeout(120_000);
+    const requests: Request[] = [];
+    page.context().on('request', (r) => requests.push(r));
+    await page.addInitScript(() => {
+      window.open = () => null;
+    });
+    const email = ownAddress('journey');
+    await request.post('/__stub/config', { data: { email, status: 200 } });
 
-  const dialog = await openSubscribeDialog(page);
-  await dialog.field.fill(email);
-  await dialog.subscribe.click();
-  await expect(page.getByText('Stay in touch.', { exact: true })).toBeHidden();
-  for (let step = 0; step < 3; step++) await visible(page, 'button', 'Continue').click();
+    const dialog = await openSubscribeDialog(page);
+    await dialog.field.fill(email);
+    await dialog.subscribe.click();
+    await expect(page.getByText('Stay in touch.', { exact: true })).toBeHidden();
+    for (let step = 0; step < 3; step++) await visible(page, 'button', 'Continue').click();
 
-  await visible(page, 'tab', 'Send').click();
-  await page
-    .getByRole('button')
-    .filter({ visible: true })
-    .filter({ has: page.locator('img') })
-    .first()
-    .click();
-  await visible(page, 'button', 'Send Money').click();
-  await expect(page.getByText("You've Successfully Paid").filter({ visible: true })).toBeVisible();
-  await visible(page, 'button', 'Home').click();
-  await visible(page, 'tab', 'Recent').click();
-  await page.getByText('Sent', { exact: true }).filter({ visible: true }).first().click();
-  await expect(page.getByText('Transaction ID').filter({ visible: true })).toBeVisible();
-  await page.goBack();
-  await visible(page, 'tab', 'Account').click();
-  await visible(page, 'button', 'Buy this app').click();
-  await page.getByText('CodeCanyon').filter({ visible: true }).click();
-  await page.goBack();
-  await visible(page, 'button', 'Logout').click();
-  await expect(page.getByText('Select App Language')).toBeVisible();
+    await visible(page, 'tab', 'Send').click();
+    await page
+      .getByRole('button')
+      .filter({ visible: true })
+      .filter({ has: page.locator('img') })
+      .first()
+      .click();
+    await visible(page, 'button', 'Send Money').click();
+    await expect(
+      page.getByText("You've Successfully Paid").filter({ visible: true }),
+    ).toBeVisible();
+    await visible(page, 'button', 'Home').click();
+    await visible(page, 'tab', 'Recent').click();
+    await page.getByText('Sent', { exact: true }).filter({ visible: true }).first().click();
+    await expect(page.getByText('Transaction ID').filter({ visible: true })).toBeVisible();
+    await page.goBack();
+    await visible(page, 'tab', 'Account').click();
+    await visible(page, 'button', 'Buy this app').click();
+    await page.getByText('CodeCanyon').filter({ visible: true }).click();
+    await page.goBack();
+    await visible(page, 'button', 'Logout').click();
+    await expect(page.getByText('Select App Language')).toBeVisible();
 
-  const own = new URL(baseURL!).origin;
-  const outside = requests
-    .map((r) => r.url())
-    .filter((u) => !u.startsWith('data:') && new URL(u).origin !== own);
-  expect(outside).toEqual([]);
-  const calls = requests
-    .filter(
-      (r) =>
-        r.method() !== 'GET' ||
-        ['fetch', 'xhr', 'websocket', 'eventsource'].includes(r.resourceType()),
-    )
-    .map((r) => `${r.method()} ${new URL(r.url()).pathname}`);
-  expect(calls).toEqual(['POST /api/subscribe']);
-});
+    const own = new URL(baseURL!).origin;
+    const outside = requests
+      .map((r) => r.url())
+      .filter((u) => !u.startsWith('data:') && new URL(u).origin !== own);
+    expect(outside).toEqual([]);
+    const calls = requests
+      .filter(
+        (r) =>
+          r.method() !== 'GET' ||
+          ['fetch', 'xhr', 'websocket', 'eventsource'].includes(r.resourceType()),
+      )
+      .map((r) => `${r.method()} ${new URL(r.url()).pathname}`);
+    expect(calls).toEqual(['POST /api/subscribe']);
+  },
+);

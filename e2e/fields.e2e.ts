@@ -12,6 +12,7 @@ import {
   toLogin,
   visible,
   watchLongTasks,
+  PROMOTION,
 } from './helpers';
 
 const ar = arabic.texts();
@@ -165,58 +166,62 @@ async function offeredField(page: Page) {
   return page.getByPlaceholder('Enter your email address');
 }
 
-test('every capped field counts characters as a reader does and keeps the last one whole', async ({
-  page,
-}) => {
-  await keepsWholeCharacters(page, await offeredField(page), 1024);
-  await page.goBack();
-  await expect(page.getByTestId('subscribe-dialog')).toHaveCount(0);
+test(
+  'every capped field counts characters as a reader does and keeps the last one whole',
+  PROMOTION,
+  async ({ page }) => {
+    await keepsWholeCharacters(page, await offeredField(page), 1024);
+    await page.goBack();
+    await expect(page.getByTestId('subscribe-dialog')).toHaveCount(0);
 
-  await keepsWholeCharacters(page, field(page, 'Phone Number'), 100);
-  await visible(page, 'button', 'Continue').click();
-  await keepsWholeCharacters(page, field(page, 'Full name'), 100);
-  await keepsWholeCharacters(page, field(page, 'Phone Number'), 100);
-  await keepsWholeCharacters(page, field(page, 'Email Address'), 254);
-  await visible(page, 'button', 'Continue').click();
-  await keepsWholeCharacters(page, field(page, 'Verification code'), 6);
-  await visible(page, 'button', 'Continue').click();
+    await keepsWholeCharacters(page, field(page, 'Phone Number'), 100);
+    await visible(page, 'button', 'Continue').click();
+    await keepsWholeCharacters(page, field(page, 'Full name'), 100);
+    await keepsWholeCharacters(page, field(page, 'Phone Number'), 100);
+    await keepsWholeCharacters(page, field(page, 'Email Address'), 254);
+    await visible(page, 'button', 'Continue').click();
+    await keepsWholeCharacters(page, field(page, 'Verification code'), 6);
+    await visible(page, 'button', 'Continue').click();
 
-  await visible(page, 'tab', 'Account').click();
-  await visible(page, 'button', 'Support').click();
-  await keepsWholeCharacters(page, field(page, 'Message'), 4000);
-  await page.goBack();
-  await visible(page, 'tab', 'Send').click();
-  await visible(page, 'button', 'Send Money').click();
-  await keepsWholeCharacters(page, field(page, 'Enter name, email address...'), 254);
-  await keepsWholeCharacters(page, field(page, 'Add a note'), 140);
-  await keepsWholeCharacters(page, field(page, 'Amount'), 6);
-});
+    await visible(page, 'tab', 'Account').click();
+    await visible(page, 'button', 'Support').click();
+    await keepsWholeCharacters(page, field(page, 'Message'), 4000);
+    await page.goBack();
+    await visible(page, 'tab', 'Send').click();
+    await visible(page, 'button', 'Send Money').click();
+    await keepsWholeCharacters(page, field(page, 'Enter name, email address...'), 254);
+    await keepsWholeCharacters(page, field(page, 'Add a note'), 140);
+    await keepsWholeCharacters(page, field(page, 'Amount'), 6);
+  },
+);
 
-test('text an input method composes is left as it shows until it ends; then blanks go', async ({
-  page,
-}) => {
-  const input = await offeredField(page);
-  await input.click();
-  await page.keyboard.type('ab');
-  const cdp = await page.context().newCDPSession(page);
-  for (const [words, after] of [
-    ['john doe', 'abjohndoe'],
-    ['c d', 'abjohndoecd'],
-  ] as const) {
-    const before = await input.inputValue();
-    for (let typed = 1; typed <= words.length; typed++) {
-      const text = words.slice(0, typed);
-      await cdp.send('Input.imeSetComposition', {
-        text,
-        selectionStart: text.length,
-        selectionEnd: text.length,
-      });
-      await expect(input).toHaveValue(before + text);
+test(
+  'text an input method composes is left as it shows until it ends; then blanks go',
+  PROMOTION,
+  async ({ page }) => {
+    const input = await offeredField(page);
+    await input.click();
+    await page.keyboard.type('ab');
+    const cdp = await page.context().newCDPSession(page);
+    for (const [words, after] of [
+      ['john doe', 'abjohndoe'],
+      ['c d', 'abjohndoecd'],
+    ] as const) {
+      const before = await input.inputValue();
+      for (let typed = 1; typed <= words.length; typed++) {
+        const text = words.slice(0, typed);
+        await cdp.send('Input.imeSetComposition', {
+          text,
+          selectionStart: text.length,
+          selectionEnd: text.length,
+        });
+        await expect(input).toHaveValue(before + text);
+      }
+      await cdp.send('Input.insertText', { text: words });
+      await expect(input).toHaveValue(after);
     }
-    await cdp.send('Input.insertText', { text: words });
-    await expect(input).toHaveValue(after);
-  }
-});
+  },
+);
 
 test('in Arabic the fields run right to left, while numbers and addresses read left to right', async ({
   page,

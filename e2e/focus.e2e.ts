@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { appStrings, LANGUAGES } from '../scripts/bench/strings.mjs';
 import { expect, test } from './fixtures';
-import { OFFER_DELAY_MS, openApp, visible } from './helpers';
+import { OFFER_DELAY_MS, openApp, visible, PROMOTION } from './helpers';
 
 /** Where keyboard focus is: the page's body, or an element by its role or tag and its name. */
 function focusIs(page: Page) {
@@ -31,128 +31,132 @@ async function press(page: Page, control: Locator, key = 'Enter') {
 }
 
 for (const code of ['en', 'ar']) {
-  test(`${code}: every move puts focus on the new screen's heading, never on the page`, async ({
-    page,
-  }) => {
-    const s = appStrings(code);
+  test(
+    `${code}: every move puts focus on the new screen's heading, never on the page`,
+    PROMOTION,
+    async ({ page }) => {
+      const s = appStrings(code);
+      const button = (name: string) => visible(page, 'button', name);
+      await page.clock.install();
+      await openApp(page);
+      const language = LANGUAGES.find(([c]) => c === code)![1];
+      await press(page, page.getByRole('radio', { name: language }), 'Space');
+
+      // Confirm on the start sheet: the login screen; the offer that comes by itself gives focus
+      // back to the screen's heading, however it is closed.
+      await press(page, page.getByLabel('Continue', { exact: true }));
+      await onHeading(page, s.loginToContinue);
+      await page.clock.runFor(OFFER_DELAY_MS);
+      const dialog = page.getByTestId('subscribe-dialog');
+      await expect(dialog).toBeFocused();
+      if (code === 'en') await page.keyboard.press('Escape');
+      else await press(page, dialog.getByRole('button', { name: s['spoken.close'] }));
+      await expect(dialog).toBeHidden();
+      await onHeading(page, s.loginToContinue);
+
+      await press(page, button(s.continuee));
+      await onHeading(page, s.signUp);
+      await press(page, button(s.continuee));
+      await onHeading(page, s.verification);
+      await press(page, button(s.continuee));
+      await onHeading(page, s.wallet);
+
+      // A push, the title bar's back, a flow to its success screen and Home again.
+      await press(page, button(s.addMoney));
+      await onHeading(page, s.addMoneyToWallet);
+      await press(page, visible(page, 'link', `${s['spoken.backTo'].replace('{place}', s.home)}`));
+      await onHeading(page, s.wallet);
+      await press(page, button(s.transferToBank));
+      await onHeading(page, s.transferMoneyTo);
+      await press(page, button(s.send));
+      await onHeading(page, s.youveSuccessfullySent);
+      await press(page, button(s.home));
+      await onHeading(page, s.wallet);
+
+      // The browser's own back and forward.
+      await press(page, button(s.addMoney));
+      await onHeading(page, s.addMoneyToWallet);
+      await page.goBack();
+      await onHeading(page, s.wallet);
+      await page.goForward();
+      await onHeading(page, s.addMoneyToWallet);
+      await page.goBack();
+      await onHeading(page, s.wallet);
+
+      // A screen that shows no title still has a heading to land on; logout lands on the sheet's.
+      await press(page, visible(page, 'tab', s.account));
+      await press(page, button(s.profile));
+      await onHeading(page, s.myProfile);
+      await press(page, visible(page, 'link', `${s['spoken.backTo'].replace('{place}', s.home)}`));
+      await onHeading(page, s.account);
+      await press(page, button(s.logout));
+      await onHeading(page, s.language);
+    },
+  );
+}
+
+test(
+  'each layer gives focus back to the control that opened it, whichever way it closes',
+  PROMOTION,
+  async ({ page }) => {
+    const s = appStrings('en');
     const button = (name: string) => visible(page, 'button', name);
     await page.clock.install();
     await openApp(page);
-    const language = LANGUAGES.find(([c]) => c === code)![1];
-    await press(page, page.getByRole('radio', { name: language }), 'Space');
-
-    // Confirm on the start sheet: the login screen; the offer that comes by itself gives focus
-    // back to the screen's heading, however it is closed.
-    await press(page, page.getByLabel('Continue', { exact: true }));
+    await press(page, page.getByLabel(s.continuee, { exact: true }));
     await onHeading(page, s.loginToContinue);
     await page.clock.runFor(OFFER_DELAY_MS);
-    const dialog = page.getByTestId('subscribe-dialog');
-    await expect(dialog).toBeFocused();
-    if (code === 'en') await page.keyboard.press('Escape');
-    else await press(page, dialog.getByRole('button', { name: s['spoken.close'] }));
-    await expect(dialog).toBeHidden();
-    await onHeading(page, s.loginToContinue);
+    await expect(page.getByTestId('subscribe-dialog')).toBeFocused();
+    await page.keyboard.press('Escape');
+    await press(page, button(s.continuee));
 
-    await press(page, button(s.continuee));
-    await onHeading(page, s.signUp);
-    await press(page, button(s.continuee));
-    await onHeading(page, s.verification);
-    await press(page, button(s.continuee));
+    // The date picker: Escape, its close button and Save.
+    const calendar = button('Pick date from calendar');
+    for (const close of [
+      'Escape',
+      'react-native-paper-dates-close',
+      'react-native-paper-dates-save',
+    ]) {
+      await press(page, calendar);
+      await expect(page.getByRole('dialog')).toBeFocused();
+      if (close === 'Escape') await page.keyboard.press('Escape');
+      else await press(page, page.getByTestId(close));
+      await expect(page.getByRole('dialog')).toBeHidden();
+      await backOn(page, calendar);
+    }
+
+    for (let step = 0; step < 2; step++) await press(page, button(s.continuee));
     await onHeading(page, s.wallet);
 
-    // A push, the title bar's back, a flow to its success screen and Home again.
+    // The payment-mode menu: a choice, and Escape.
     await press(page, button(s.addMoney));
     await onHeading(page, s.addMoneyToWallet);
-    await press(page, visible(page, 'link', `${s['spoken.backTo'].replace('{place}', s.home)}`));
-    await onHeading(page, s.wallet);
-    await press(page, button(s.transferToBank));
-    await onHeading(page, s.transferMoneyTo);
-    await press(page, button(s.send));
-    await onHeading(page, s.youveSuccessfullySent);
-    await press(page, button(s.home));
-    await onHeading(page, s.wallet);
-
-    // The browser's own back and forward.
-    await press(page, button(s.addMoney));
-    await onHeading(page, s.addMoneyToWallet);
-    await page.goBack();
-    await onHeading(page, s.wallet);
-    await page.goForward();
-    await onHeading(page, s.addMoneyToWallet);
+    for (const [anchor, close] of [
+      [s.chooseModeToAdd, 'Enter'],
+      ['PayPal', 'Escape'],
+    ] as const) {
+      await press(page, button(anchor));
+      const first = page.getByRole('menuitem', { name: 'PayPal' });
+      await expect(first).toBeFocused();
+      await page.keyboard.press(close);
+      await expect(first).toBeHidden();
+      await backOn(page, button('PayPal'));
+    }
     await page.goBack();
     await onHeading(page, s.wallet);
 
-    // A screen that shows no title still has a heading to land on; logout lands on the sheet's.
+    // The purchase page: it says its own heading first, and gives focus back on Escape, its back
+    // control and the browser's back.
     await press(page, visible(page, 'tab', s.account));
-    await press(page, button(s.profile));
-    await onHeading(page, s.myProfile);
-    await press(page, visible(page, 'link', `${s['spoken.backTo'].replace('{place}', s.home)}`));
-    await onHeading(page, s.account);
-    await press(page, button(s.logout));
-    await onHeading(page, s.language);
-  });
-}
-
-test('each layer gives focus back to the control that opened it, whichever way it closes', async ({
-  page,
-}) => {
-  const s = appStrings('en');
-  const button = (name: string) => visible(page, 'button', name);
-  await page.clock.install();
-  await openApp(page);
-  await press(page, page.getByLabel(s.continuee, { exact: true }));
-  await onHeading(page, s.loginToContinue);
-  await page.clock.runFor(OFFER_DELAY_MS);
-  await expect(page.getByTestId('subscribe-dialog')).toBeFocused();
-  await page.keyboard.press('Escape');
-  await press(page, button(s.continuee));
-
-  // The date picker: Escape, its close button and Save.
-  const calendar = button('Pick date from calendar');
-  for (const close of [
-    'Escape',
-    'react-native-paper-dates-close',
-    'react-native-paper-dates-save',
-  ]) {
-    await press(page, calendar);
-    await expect(page.getByRole('dialog')).toBeFocused();
-    if (close === 'Escape') await page.keyboard.press('Escape');
-    else await press(page, page.getByTestId(close));
-    await expect(page.getByRole('dialog')).toBeHidden();
-    await backOn(page, calendar);
-  }
-
-  for (let step = 0; step < 2; step++) await press(page, button(s.continuee));
-  await onHeading(page, s.wallet);
-
-  // The payment-mode menu: a choice, and Escape.
-  await press(page, button(s.addMoney));
-  await onHeading(page, s.addMoneyToWallet);
-  for (const [anchor, close] of [
-    [s.chooseModeToAdd, 'Enter'],
-    ['PayPal', 'Escape'],
-  ] as const) {
-    await press(page, button(anchor));
-    const first = page.getByRole('menuitem', { name: 'PayPal' });
-    await expect(first).toBeFocused();
-    await page.keyboard.press(close);
-    await expect(first).toBeHidden();
-    await backOn(page, button('PayPal'));
-  }
-  await page.goBack();
-  await onHeading(page, s.wallet);
-
-  // The purchase page: it says its own heading first, and gives focus back on Escape, its back
-  // control and the browser's back.
-  await press(page, visible(page, 'tab', s.account));
-  const buy = button(s['promotion.buyThisApp']);
-  for (const close of ['Escape', 'back control', 'browser back']) {
-    await press(page, buy);
-    await onHeading(page, s['promotion.buyThisApp']);
-    if (close === 'Escape') await page.keyboard.press('Escape');
-    else if (close === 'back control') await press(page, button(s['spoken.back']));
-    else await page.goBack();
-    await expect(page.getByText(s['promotion.templateNow'], { exact: false })).toBeHidden();
-    await backOn(page, buy);
-  }
-});
+    const buy = button(s['promotion.buyThisApp']);
+    for (const close of ['Escape', 'back control', 'browser back']) {
+      await press(page, buy);
+      await onHeading(page, s['promotion.buyThisApp']);
+      if (close === 'Escape') await page.keyboard.press('Escape');
+      else if (close === 'back control') await press(page, button(s['spoken.back']));
+      else await page.goBack();
+      await expect(page.getByText(s['promotion.templateNow'], { exact: false })).toBeHidden();
+      await backOn(page, buy);
+    }
+  },
+);

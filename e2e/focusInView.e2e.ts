@@ -4,7 +4,7 @@ import { ar } from '../src/locale/languages/ar';
 import { english } from '../src/locale/languages/en';
 import { setTextScale } from '../scripts/lib/display.mjs';
 import { expect, test } from './fixtures';
-import { goHome, openApp, visible } from './helpers';
+import { goHome, openApp, visible, PROMOTION } from './helpers';
 
 /** Tab until the control has the keyboard focus. */
 async function tabTo(page: Page, control: Locator) {
@@ -42,17 +42,19 @@ for (const [language, t] of [
   ['English', english()],
   ['عربى', ar.texts()],
 ] as const) {
-  test(`${language}: Logout focused from the keyboard scrolls clear of the purchase bar`, async ({
-    page,
-  }) => {
-    await goHome(page, language);
-    await visible(page, 'tab', t.account).click();
-    const logout = visible(page, 'button', t.logout);
-    // Under the bar before it has the focus, so the test shows the focus bringing it out.
-    expect(await cornersShown(logout)).not.toEqual(allShown);
-    await tabTo(page, logout);
-    await expect.poll(() => cornersShown(logout)).toEqual(allShown);
-  });
+  test(
+    `${language}: Logout focused from the keyboard scrolls clear of the purchase bar`,
+    PROMOTION,
+    async ({ page }) => {
+      await goHome(page, language);
+      await visible(page, 'tab', t.account).click();
+      const logout = visible(page, 'button', t.logout);
+      // Under the bar before it has the focus, so the test shows the focus bringing it out.
+      expect(await cornersShown(logout)).not.toEqual(allShown);
+      await tabTo(page, logout);
+      await expect.poll(() => cornersShown(logout)).toEqual(allShown);
+    },
+  );
 
   test(`${language}: with text at 200 %, the last language focused from the keyboard scrolls clear of the confirm button`, async ({
     page,

@@ -1,8 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { hasPromotion } from '../scripts/lib/promotion.mjs';
 import { AppConfig } from '../src/app_config/AppConfig';
 import { ar } from '../src/locale/languages/ar';
 import { english } from '../src/locale/languages/en';
+
+/**
+ * Marks a test that opens the promotion module's dialog or page: it is skipped in an app that
+ * has had the module taken out (playwright.config.ts), as are the module's own test files.
+ */
+export const PROMOTION = { tag: '@promotion' };
 
 /** The app's languages by the names the language list shows, in its order. */
 export const languageNames = Object.values(AppConfig.languagesSupported);
@@ -94,7 +101,7 @@ export async function toLogin(
     page.getByText(walks[language].loginToContinue).filter({ visible: true }),
   ).toBeVisible();
   await page.clock.runFor(OFFER_DELAY_MS);
-  await offerShown(page);
+  if (hasPromotion) await offerShown(page);
 }
 
 /** From a first start to the tab shell: confirm the language and pass the three sign-in pages. */

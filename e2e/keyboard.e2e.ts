@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { entrancesEnded, languageNames, openApp, toLogin } from './helpers';
+import { entrancesEnded, languageNames, openApp, toLogin, PROMOTION } from './helpers';
 
 interface Stop {
   name: string;
@@ -83,79 +83,83 @@ const walks = [
 ] as const;
 
 for (const walk of walks) {
-  test(`${walk.code}: the sign-in road and a payment by keyboard alone`, async ({ page }) => {
-    await page.clock.install();
-    await openApp(page);
+  test(
+    `${walk.code}: the sign-in road and a payment by keyboard alone`,
+    PROMOTION,
+    async ({ page }) => {
+      await page.clock.install();
+      await openApp(page);
 
-    // Language sheet: the list is one stop, at the marked row; the arrows move the mark, and
-    // Enter confirms on the check button.
-    await tabTo(page, page.getByRole('radio', { checked: true }));
-    const wanted = visibleControl(page, 'radio', walk.language);
-    for (let i = 0; i < languageNames.length && !(await isFocused(wanted)); i++) {
-      await page.keyboard.press('ArrowDown');
-    }
-    await expect(wanted).toBeFocused();
-    await expect(wanted).toBeChecked();
-    await tabTo(page, page.getByLabel('Continue', { exact: true }));
-    await page.keyboard.press('Enter');
-
-    // Login; the offer comes and Escape sends it away.
-    const loginContinue = visibleControl(page, 'button', walk.continuee);
-    await expect(loginContinue).toBeVisible();
-    await page.clock.fastForward(4000);
-    const dialog = page.getByTestId('subscribe-dialog');
-    await expect(dialog).toBeVisible();
-    // The dialog holds focus, not its field: nothing is typed into until the user goes there.
-    await expect(dialog).toBeFocused();
-    await page.keyboard.press('Escape');
-    await expect(dialog).toBeHidden();
-    await entrancesEnded(page);
-    expectReadingOrder(await tabTo(page, loginContinue), walk.dir);
-    await page.keyboard.press('Enter');
-
-    // Sign-up and verification: each Continue by Enter.
-    await expect(page).toHaveURL(/\/login\/sign-up$/);
-    // The back control says where it leads, in the app's language.
-    await expect(
-      page.getByRole('link', { name: walk.backToLogin, exact: true }).filter({ visible: true }),
-    ).toBeVisible();
-    for (const url of [/\/login\/sign-up$/, /\/login\/verification$/]) {
-      await expect(page).toHaveURL(url);
-      await entrancesEnded(page);
-      const stops = await tabTo(page, visibleControl(page, 'button', walk.continuee));
-      expectReadingOrder(stops, walk.dir);
+      // Language sheet: the list is one stop, at the marked row; the arrows move the mark, and
+      // Enter confirms on the check button.
+      await tabTo(page, page.getByRole('radio', { checked: true }));
+      const wanted = visibleControl(page, 'radio', walk.language);
+      for (let i = 0; i < languageNames.length && !(await isFocused(wanted)); i++) {
+        await page.keyboard.press('ArrowDown');
+      }
+      await expect(wanted).toBeFocused();
+      await expect(wanted).toBeChecked();
+      await tabTo(page, page.getByLabel('Continue', { exact: true }));
       await page.keyboard.press('Enter');
-    }
-    await expect(page).toHaveURL(/\/home$/);
 
-    // A payment: the Send tab (the bar is one stop; the arrows go along it, mirrored in a
-    // right-to-left language), a contact, Send Money, and Home again.
-    await tabTo(page, page.getByRole('tab', { selected: true }));
-    const onward = walk.dir === 'rtl' ? 'ArrowLeft' : 'ArrowRight';
-    for (let i = 0; i < 2; i++) await page.keyboard.press(onward);
-    await expect(visibleControl(page, 'tab', walk.sendTab)).toBeFocused();
-    const contact = page
-      .getByRole('button')
-      .filter({ visible: true })
-      .filter({ has: page.locator('img') })
-      .first();
-    await expect(contact).toBeVisible();
-    await tabTo(page, contact);
-    await page.keyboard.press('Enter');
-    await expect(page.getByText(walk.sendingMoneyTo).filter({ visible: true })).toBeVisible();
-    await tabTo(page, visibleControl(page, 'button', walk.sendMoney));
-    await page.keyboard.press('Space');
-    await expect(page.getByText(walk.paid).filter({ visible: true })).toBeVisible();
-    await tabTo(page, visibleControl(page, 'button', walk.home));
-    await page.keyboard.press('Enter');
-    await expect(visibleControl(page, 'tab', walk.sendTab)).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
-  });
+      // Login; the offer comes and Escape sends it away.
+      const loginContinue = visibleControl(page, 'button', walk.continuee);
+      await expect(loginContinue).toBeVisible();
+      await page.clock.fastForward(4000);
+      const dialog = page.getByTestId('subscribe-dialog');
+      await expect(dialog).toBeVisible();
+      // The dialog holds focus, not its field: nothing is typed into until the user goes there.
+      await expect(dialog).toBeFocused();
+      await page.keyboard.press('Escape');
+      await expect(dialog).toBeHidden();
+      await entrancesEnded(page);
+      expectReadingOrder(await tabTo(page, loginContinue), walk.dir);
+      await page.keyboard.press('Enter');
+
+      // Sign-up and verification: each Continue by Enter.
+      await expect(page).toHaveURL(/\/login\/sign-up$/);
+      // The back control says where it leads, in the app's language.
+      await expect(
+        page.getByRole('link', { name: walk.backToLogin, exact: true }).filter({ visible: true }),
+      ).toBeVisible();
+      for (const url of [/\/login\/sign-up$/, /\/login\/verification$/]) {
+        await expect(page).toHaveURL(url);
+        await entrancesEnded(page);
+        const stops = await tabTo(page, visibleControl(page, 'button', walk.continuee));
+        expectReadingOrder(stops, walk.dir);
+        await page.keyboard.press('Enter');
+      }
+      await expect(page).toHaveURL(/\/home$/);
+
+      // A payment: the Send tab (the bar is one stop; the arrows go along it, mirrored in a
+      // right-to-left language), a contact, Send Money, and Home again.
+      await tabTo(page, page.getByRole('tab', { selected: true }));
+      const onward = walk.dir === 'rtl' ? 'ArrowLeft' : 'ArrowRight';
+      for (let i = 0; i < 2; i++) await page.keyboard.press(onward);
+      await expect(visibleControl(page, 'tab', walk.sendTab)).toBeFocused();
+      const contact = page
+        .getByRole('button')
+        .filter({ visible: true })
+        .filter({ has: page.locator('img') })
+        .first();
+      await expect(contact).toBeVisible();
+      await tabTo(page, contact);
+      await page.keyboard.press('Enter');
+      await expect(page.getByText(walk.sendingMoneyTo).filter({ visible: true })).toBeVisible();
+      await tabTo(page, visibleControl(page, 'button', walk.sendMoney));
+      await page.keyboard.press('Space');
+      await expect(page.getByText(walk.paid).filter({ visible: true })).toBeVisible();
+      await tabTo(page, visibleControl(page, 'button', walk.home));
+      await page.keyboard.press('Enter');
+      await expect(visibleControl(page, 'tab', walk.sendTab)).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+    },
+  );
 }
 
-test('Escape closes the purchase page and the date picker', async ({ page }) => {
+test('Escape closes the purchase page and the date picker', PROMOTION, async ({ page }) => {
   await toLogin(page);
   await visibleControl(page, 'button', 'Continue').click();
   await visibleControl(page, 'button', 'Pick date from calendar').click();

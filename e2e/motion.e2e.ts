@@ -4,7 +4,15 @@ import { ar } from '../src/locale/languages/ar';
 import { english } from '../src/locale/languages/en';
 
 import { expect, test } from './fixtures';
-import { afterFrames, chooseLanguage, goHome, OFFER_DELAY_MS, openApp, visible } from './helpers';
+import {
+  afterFrames,
+  chooseLanguage,
+  goHome,
+  OFFER_DELAY_MS,
+  openApp,
+  visible,
+  PROMOTION,
+} from './helpers';
 
 const languages = [
   ['English', english()],
@@ -61,43 +69,45 @@ for (const [language, t] of languages) {
   test.describe(`${language}, with reduced motion`, () => {
     test.use({ reducedMotion: 'reduce' });
 
-    test('every entrance and the offer show in their place at once; the badge stands still', async ({
-      page,
-    }) => {
-      await page.clock.install();
-      await openApp(page);
-      await chooseLanguage(page, language);
-      await expectSettledOnShow(page, t.loginToContinue);
+    test(
+      'every entrance and the offer show in their place at once; the badge stands still',
+      PROMOTION,
+      async ({ page }) => {
+        await page.clock.install();
+        await openApp(page);
+        await chooseLanguage(page, language);
+        await expectSettledOnShow(page, t.loginToContinue);
 
-      // The subscribe offer comes with its backdrop already there.
-      await page.clock.runFor(OFFER_DELAY_MS);
-      const dialog = page.getByTestId('subscribe-dialog');
-      await expect(dialog).toBeVisible();
-      expect(await unsettled(dialog)).toEqual([]);
-      await page.keyboard.press('Escape');
-      await expect(dialog).toBeHidden();
+        // The subscribe offer comes with its backdrop already there.
+        await page.clock.runFor(OFFER_DELAY_MS);
+        const dialog = page.getByTestId('subscribe-dialog');
+        await expect(dialog).toBeVisible();
+        expect(await unsettled(dialog)).toEqual([]);
+        await page.keyboard.press('Escape');
+        await expect(dialog).toBeHidden();
 
-      await visible(page, 'button', t.continuee).click();
-      await expectSettledOnShow(page, t.fullName);
-      await visible(page, 'button', t.continuee).click();
-      await visible(page, 'button', t.continuee).click();
+        await visible(page, 'button', t.continuee).click();
+        await expectSettledOnShow(page, t.fullName);
+        await visible(page, 'button', t.continuee).click();
+        await visible(page, 'button', t.continuee).click();
 
-      await visible(page, 'button', t.addMoney).click();
-      await visible(page, 'button', t.addMoney).click();
-      await expect(page.getByTestId('success-badge').filter({ visible: true })).toBeVisible();
-      // Nothing is left running once a tap's ripple has faded.
-      await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
-      const [before, after] = await badgeFrames(page, 10);
-      expect(after).toEqual(before);
+        await visible(page, 'button', t.addMoney).click();
+        await visible(page, 'button', t.addMoney).click();
+        await expect(page.getByTestId('success-badge').filter({ visible: true })).toBeVisible();
+        // Nothing is left running once a tap's ripple has faded.
+        await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+        const [before, after] = await badgeFrames(page, 10);
+        expect(after).toEqual(before);
 
-      await visible(page, 'button', t.home).click();
-      await visible(page, 'tab', t.account).click();
-      await visible(page, 'button', t.faqs).click();
-      await expectSettledOnShow(page, t.frequentlyAskedQuestions);
-      await page.goBack();
-      await visible(page, 'button', t.logout).click();
-      await expectSettledOnShow(page, t.selectAppLanguage);
-    });
+        await visible(page, 'button', t.home).click();
+        await visible(page, 'tab', t.account).click();
+        await visible(page, 'button', t.faqs).click();
+        await expectSettledOnShow(page, t.frequentlyAskedQuestions);
+        await page.goBack();
+        await visible(page, 'button', t.logout).click();
+        await expectSettledOnShow(page, t.selectAppLanguage);
+      },
+    );
   });
 }
 

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { noticesEnglish } from '../src/locale/languages/en';
 
 import { expect, test } from './fixtures';
-import { OFFER_DELAY_MS, openApp, toLogin, visible } from './helpers';
+import { OFFER_DELAY_MS, openApp, toLogin, visible, PROMOTION } from './helpers';
 
 // Each part the web start loads after its first screen, failing to download as on a phone
 // network: the control that needs it shows that it is working, says so after a few seconds with
@@ -76,27 +76,28 @@ test.describe('the start sheet confirms while a part of the flow cannot be had',
   }
 });
 
-test('the subscribe offer whose code is missing covers nothing, and shows once it comes', async ({
-  page,
-  context,
-}) => {
-  const part = await cutOff(page, 'SubscribeDialog');
-  await page.clock.install();
-  await openApp(page);
-  await page.getByLabel('Continue', { exact: true }).click();
-  await expect(page.getByText('Login to continue').filter({ visible: true })).toBeVisible();
-  await page.clock.runFor(OFFER_DELAY_MS);
-  // The login screen is not frozen: no layer covers it, and its field takes typing.
-  await expect(page.locator('[inert]')).toHaveCount(0);
-  const phone = visible(page, 'textbox', 'Phone Number');
-  await phone.fill('+1 555');
-  await expect(phone).toHaveValue('+1 555');
+test(
+  'the subscribe offer whose code is missing covers nothing, and shows once it comes',
+  PROMOTION,
+  async ({ page, context }) => {
+    const part = await cutOff(page, 'SubscribeDialog');
+    await page.clock.install();
+    await openApp(page);
+    await page.getByLabel('Continue', { exact: true }).click();
+    await expect(page.getByText('Login to continue').filter({ visible: true })).toBeVisible();
+    await page.clock.runFor(OFFER_DELAY_MS);
+    // The login screen is not frozen: no layer covers it, and its field takes typing.
+    await expect(page.locator('[inert]')).toHaveCount(0);
+    const phone = visible(page, 'textbox', 'Phone Number');
+    await phone.fill('+1 555');
+    await expect(phone).toHaveValue('+1 555');
 
-  part.restore();
-  await context.setOffline(true);
-  await context.setOffline(false);
-  await expect(page.getByTestId('subscribe-dialog')).toBeVisible();
-});
+    part.restore();
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect(page.getByTestId('subscribe-dialog')).toBeVisible();
+  },
+);
 
 /** From a first start to the tab shell, with the offer closed on the login screen. */
 async function signIn(page: Page) {
@@ -122,30 +123,32 @@ test('the tab shell whose code is missing shows it is on its way, then Try again
   await expect(visible(page, 'tab', 'Wallet')).toBeVisible();
 });
 
-test('the purchase page whose code is missing: the button works, the tab answers, and it opens once it comes', async ({
-  page,
-}) => {
-  const part = await cutOff(page, 'BuyThisAppPage');
-  await signIn(page);
-  await visible(page, 'button', 'Continue').click();
-  await visible(page, 'tab', 'Account').click();
-  const buy = visible(page, 'button', 'Buy this app');
-  await buy.click();
-  await expect(buy).toHaveAttribute('aria-busy', 'true');
-  await longWait(page);
-  await expect(stalled(page)).toBeVisible();
-  // Nothing covers the tab meanwhile.
-  await visible(page, 'button', 'FAQs').click();
-  await expect(
-    page.getByText('Frequently Asked Questions').filter({ visible: true }),
-  ).toBeVisible();
-  await page.goBack();
-  part.restore();
-  await tryAgain(page).click();
-  await expect(
-    page.getByText('Template Now', { exact: false }).filter({ visible: true }),
-  ).toBeVisible();
-});
+test(
+  'the purchase page whose code is missing: the button works, the tab answers, and it opens once it comes',
+  PROMOTION,
+  async ({ page }) => {
+    const part = await cutOff(page, 'BuyThisAppPage');
+    await signIn(page);
+    await visible(page, 'button', 'Continue').click();
+    await visible(page, 'tab', 'Account').click();
+    const buy = visible(page, 'button', 'Buy this app');
+    await buy.click();
+    await expect(buy).toHaveAttribute('aria-busy', 'true');
+    await longWait(page);
+    await expect(stalled(page)).toBeVisible();
+    // Nothing covers the tab meanwhile.
+    await visible(page, 'button', 'FAQs').click();
+    await expect(
+      page.getByText('Frequently Asked Questions').filter({ visible: true }),
+    ).toBeVisible();
+    await page.goBack();
+    part.restore();
+    await tryAgain(page).click();
+    await expect(
+      page.getByText('Template Now', { exact: false }).filter({ visible: true }),
+    ).toBeVisible();
+  },
+);
 
 test('the date picker whose code is missing: the calendar button works and opens it once it comes', async ({
   page,

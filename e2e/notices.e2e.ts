@@ -4,7 +4,7 @@ import { appStrings } from '../scripts/bench/strings.mjs';
 import { axTree } from './a11yTree';
 import { expect, test } from './fixtures';
 import { firstContact } from '../scripts/screens.mjs';
-import { chooseLanguage, goHome, OFFER_DELAY_MS, openApp, visible } from './helpers';
+import { chooseLanguage, goHome, OFFER_DELAY_MS, openApp, visible, PROMOTION } from './helpers';
 
 const walks = [
   { code: 'en', language: 'English' },
@@ -58,54 +58,58 @@ for (const { code, language } of walks) {
     return dialog;
   }
 
-  test(`${code}: a refused address is told by the field itself, until it is edited`, async ({
-    page,
-  }) => {
-    const dialog = await toOffer(page);
-    const field = dialog.getByRole('textbox', { name: s['promotion.enterYourEmailAddress'] });
-    await expect(field).toHaveAttribute('aria-required', 'true');
-    await expect(field).toHaveAttribute('aria-invalid', 'false');
-    await expect(field).toHaveAccessibleDescription('');
+  test(
+    `${code}: a refused address is told by the field itself, until it is edited`,
+    PROMOTION,
+    async ({ page }) => {
+      const dialog = await toOffer(page);
+      const field = dialog.getByRole('textbox', { name: s['promotion.enterYourEmailAddress'] });
+      await expect(field).toHaveAttribute('aria-required', 'true');
+      await expect(field).toHaveAttribute('aria-invalid', 'false');
+      await expect(field).toHaveAccessibleDescription('');
 
-    await dialog.getByRole('button', { name: s['promotion.subscribeNow'] }).click();
-    await expect(field).toHaveAttribute('aria-invalid', 'true');
-    await expect(field).toHaveAccessibleDescription(s['promotion.emailNotValid']);
-    // Still so once the design's toast has gone.
-    await page.clock.runFor(6_000);
-    await expect(page.getByRole('alert')).toHaveCount(0);
-    await expect(field).toHaveAccessibleDescription(s['promotion.emailNotValid']);
+      await dialog.getByRole('button', { name: s['promotion.subscribeNow'] }).click();
+      await expect(field).toHaveAttribute('aria-invalid', 'true');
+      await expect(field).toHaveAccessibleDescription(s['promotion.emailNotValid']);
+      // Still so once the design's toast has gone.
+      await page.clock.runFor(6_000);
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      await expect(field).toHaveAccessibleDescription(s['promotion.emailNotValid']);
 
-    await field.fill('user@');
-    await expect(field).toHaveAttribute('aria-invalid', 'false');
-    await expect(field).toHaveAccessibleDescription('');
-  });
+      await field.fill('user@');
+      await expect(field).toHaveAttribute('aria-invalid', 'false');
+      await expect(field).toHaveAccessibleDescription('');
+    },
+  );
 
-  test(`${code}: a toast is told only while it shows, and its host is no Tab stop`, async ({
-    page,
-  }) => {
-    const dialog = await toOffer(page);
-    const host = page.getByTestId('toastAnimatedContainer');
-    await expect(host).toHaveCount(1);
-    const stopsIn = host.locator('[tabindex]:not([tabindex="-1"]), button');
-    await expect(stopsIn).toHaveCount(0);
+  test(
+    `${code}: a toast is told only while it shows, and its host is no Tab stop`,
+    PROMOTION,
+    async ({ page }) => {
+      const dialog = await toOffer(page);
+      const host = page.getByTestId('toastAnimatedContainer');
+      await expect(host).toHaveCount(1);
+      const stopsIn = host.locator('[tabindex]:not([tabindex="-1"]), button');
+      await expect(stopsIn).toHaveCount(0);
 
-    await dialog.getByRole('button', { name: s['promotion.subscribeNow'] }).click();
-    await page.clock.runFor(1_000);
-    await expect(page.getByRole('alert')).toHaveText(s['promotion.emailNotValid']);
-    await page.clock.runFor(5_000);
-    await expect(page.getByRole('alert')).toHaveCount(0);
-    await dialog.getByRole('button', { name: s['spoken.close'], exact: true }).click();
-    await expect(dialog).toBeHidden();
+      await dialog.getByRole('button', { name: s['promotion.subscribeNow'] }).click();
+      await page.clock.runFor(1_000);
+      await expect(page.getByRole('alert')).toHaveText(s['promotion.emailNotValid']);
+      await page.clock.runFor(5_000);
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      await dialog.getByRole('button', { name: s['spoken.close'], exact: true }).click();
+      await expect(dialog).toBeHidden();
 
-    // Nowhere after it, the payment's success included, is the toast still told.
-    for (let step = 0; step < 3; step++) await visible(page, 'button', s.continuee).click();
-    await visible(page, 'tab', s.send).click();
-    await firstContact(page);
-    await visible(page, 'button', s.sendMoney).click();
-    await expect(page.getByText(s.youveSuccessfullyPaid).filter({ visible: true })).toBeVisible();
-    const tree = await axTree(page);
-    expect(tree.filter((node) => node.role === 'alert')).toEqual([]);
-    expect(tree.filter((node) => node.name.includes(s['promotion.emailNotValid']))).toEqual([]);
-    await expect(stopsIn).toHaveCount(0);
-  });
+      // Nowhere after it, the payment's success included, is the toast still told.
+      for (let step = 0; step < 3; step++) await visible(page, 'button', s.continuee).click();
+      await visible(page, 'tab', s.send).click();
+      await firstContact(page);
+      await visible(page, 'button', s.sendMoney).click();
+      await expect(page.getByText(s.youveSuccessfullyPaid).filter({ visible: true })).toBeVisible();
+      const tree = await axTree(page);
+      expect(tree.filter((node) => node.role === 'alert')).toEqual([]);
+      expect(tree.filter((node) => node.name.includes(s['promotion.emailNotValid']))).toEqual([]);
+      await expect(stopsIn).toHaveCount(0);
+    },
+  );
 }

@@ -9,7 +9,7 @@ import { ensurePortFree, startServer } from '../scripts/server.mjs';
 import { writeServiceWorker } from '../scripts/webApp.mjs';
 
 import { expect, test } from './fixtures';
-import { OFFER_DELAY_MS, ownAddress, visible } from './helpers';
+import { OFFER_DELAY_MS, ownAddress, visible, PROMOTION } from './helpers';
 
 // After a first visit the app works with no network at all, from what its service worker kept;
 // and a new export reaches a user whole, at the next start, never mixed with the old one.
@@ -44,32 +44,33 @@ test('a second visit paints and works offline: every screen, every flow, and sub
 test.describe('subscribing offline', () => {
   test.use({ expectedConsole: [/^Failed to load resource/] });
 
-  test('says it is subscribing, then that something went wrong, and sends nothing later', async ({
-    page,
-    context,
-  }) => {
-    await page.clock.install();
-    await page.goto('/');
-    await workerReady(page);
-    await context.setOffline(true);
-    await page.reload();
-    await page.getByLabel('Continue', { exact: true }).click();
-    await expect(page.getByText('Login to continue').filter({ visible: true })).toBeVisible();
-    await page.clock.runFor(OFFER_DELAY_MS);
-    const dialog = page.getByTestId('subscribe-dialog');
-    await expect(dialog).toBeVisible();
-    const address = ownAddress('offline');
-    await dialog.getByPlaceholder('Enter your email address').fill(address);
-    await visible(page, 'button', 'Subscribe Now').click();
-    await expect(page.getByText('Subscribing..!')).toBeVisible();
-    await expect(page.getByText('Something went wrong..!')).toBeVisible();
-    await expect(page.getByText('Stay in touch.', { exact: true })).toBeVisible();
-    // Back online, and well past any time-out or retry: nothing was kept to be sent later.
-    await context.setOffline(false);
-    await page.clock.runFor(120_000);
-    const received = await page.request.get('/__stub/requests', { params: { email: address } });
-    expect(await received.json()).toEqual([]);
-  });
+  test(
+    'says it is subscribing, then that something went wrong, and sends nothing later',
+    PROMOTION,
+    async ({ page, context }) => {
+      await page.clock.install();
+      await page.goto('/');
+      await workerReady(page);
+      await context.setOffline(true);
+      await page.reload();
+      await page.getByLabel('Continue', { exact: true }).click();
+      await expect(page.getByText('Login to continue').filter({ visible: true })).toBeVisible();
+      await page.clock.runFor(OFFER_DELAY_MS);
+      const dialog = page.getByTestId('subscribe-dialog');
+      await expect(dialog).toBeVisible();
+      const address = ownAddress('offline');
+      await dialog.getByPlaceholder('Enter your email address').fill(address);
+      await visible(page, 'button', 'Subscribe Now').click();
+      await expect(page.getByText('Subscribing..!')).toBeVisible();
+      await expect(page.getByText('Something went wrong..!')).toBeVisible();
+      await expect(page.getByText('Stay in touch.', { exact: true })).toBeVisible();
+      // Back online, and well past any time-out or retry: nothing was kept to be sent later.
+      await context.setOffline(false);
+      await page.clock.runFor(120_000);
+      const received = await page.request.get('/__stub/requests', { params: { email: address } });
+      expect(await received.json()).toEqual([]);
+    },
+  );
 });
 
 // ---------------------------------------------------------------------------------------------

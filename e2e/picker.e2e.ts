@@ -8,6 +8,7 @@ import {
   toLogin,
   visible,
   type WalkLanguage,
+  PROMOTION,
 } from './helpers';
 
 /** From a first start in the given language to the sign-up form, the offer closed on the way. */
@@ -61,40 +62,43 @@ for (const [language, continuee, pickDate] of [
   });
 }
 
-test('the subscribe offer shows above an open picker; Escape closes the dialog, then the picker', async ({
-  page,
-}) => {
-  // The page's clock is held from the start, so that the offer comes only when the picker is
-  // open, however long the way there takes.
-  await page.clock.install();
-  await openApp(page);
-  await page.waitForFunction(() => (history.state as { id?: string } | null)?.id);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
-  await chooseLanguage(page, 'English');
-  await visible(page, 'button', 'Continue').click();
-  await visible(page, 'button', 'Pick date from calendar').click();
-  const close = page.getByTestId('react-native-paper-dates-close');
-  await expect(close).toBeVisible();
+test(
+  'the subscribe offer shows above an open picker; Escape closes the dialog, then the picker',
+  PROMOTION,
+  async ({ page }) => {
+    // The page's clock is held from the start, so that the offer comes only when the picker is
+    // open, however long the way there takes.
+    await page.clock.install();
+    await openApp(page);
+    await page.waitForFunction(() => (history.state as { id?: string } | null)?.id);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    await chooseLanguage(page, 'English');
+    await visible(page, 'button', 'Continue').click();
+    await visible(page, 'button', 'Pick date from calendar').click();
+    const close = page.getByTestId('react-native-paper-dates-close');
+    await expect(close).toBeVisible();
 
-  await page.clock.runFor(OFFER_DELAY_MS);
-  const dialog = page.getByTestId('subscribe-dialog');
-  await expect(dialog).toBeVisible();
-  // What is drawn on top is what a tap reaches.
-  const box = (await dialog.getByRole('button', { name: 'Subscribe Now' }).boundingBox())!;
-  expect(
-    await page.evaluate(
-      ([x, y]) => !!document.elementFromPoint(x!, y!)?.closest('[data-testid="subscribe-dialog"]'),
-      [box.x + box.width / 2, box.y + box.height / 2],
-    ),
-  ).toBe(true);
+    await page.clock.runFor(OFFER_DELAY_MS);
+    const dialog = page.getByTestId('subscribe-dialog');
+    await expect(dialog).toBeVisible();
+    // What is drawn on top is what a tap reaches.
+    const box = (await dialog.getByRole('button', { name: 'Subscribe Now' }).boundingBox())!;
+    expect(
+      await page.evaluate(
+        ([x, y]) =>
+          !!document.elementFromPoint(x!, y!)?.closest('[data-testid="subscribe-dialog"]'),
+        [box.x + box.width / 2, box.y + box.height / 2],
+      ),
+    ).toBe(true);
 
-  await page.keyboard.press('Escape');
-  await expect(dialog).toBeHidden();
-  await expect(close).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(close).toBeHidden();
-  await expect(visible(page, 'textbox', 'Birthdate')).toBeVisible();
-});
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    await expect(close).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(close).toBeHidden();
+    await expect(visible(page, 'textbox', 'Birthdate')).toBeVisible();
+  },
+);
 
 /** The controls Tab reaches in the picker, going round it once, and whether each shows. */
 async function stopsInPicker(page: Page) {

@@ -1,10 +1,10 @@
 import { expect, test } from './fixtures';
-import { goHome, OFFER_DELAY_MS, visible } from './helpers';
+import { goHome, OFFER_DELAY_MS, visible, PROMOTION } from './helpers';
 
 // The page carries a strict content security policy: scripts, styles, pictures and fonts
 // only from the app itself, requests only to it and to the subscribe dashboard.
 
-test('the page and its header carry the policy', async ({ page }) => {
+test('the page and its header carry the policy', PROMOTION, async ({ page }) => {
   const response = await page.goto('/');
   const meta = await page
     .locator('meta[http-equiv="Content-Security-Policy"]')
@@ -16,7 +16,7 @@ test('the page and its header carry the policy', async ({ page }) => {
   expect(response!.headers()['content-security-policy']).toBe(`${meta}; frame-ancestors 'none'`);
 });
 
-test('a whole journey breaks no rule of the policy', async ({ page }) => {
+test('a whole journey breaks no rule of the policy', PROMOTION, async ({ page }) => {
   await page.addInitScript(() => {
     const violations: string[] = [];
     (window as unknown as { __violations: string[] }).__violations = violations;

@@ -1,9 +1,9 @@
 import { appStrings, LANGUAGES } from '../scripts/bench/strings.mjs';
+import { expectRoute, screens } from '../scripts/screens.mjs';
 import { documentTitle } from '../src/platform/documentTitle';
-import { screens } from '../scripts/screens.mjs';
 import { axTree, glyphTexts, type AxNode } from './a11yTree';
 import { expect, test } from './fixtures';
-import { openApp } from './helpers';
+import { openApp, PROMOTION } from './helpers';
 
 interface Seen {
   title: string;
@@ -18,7 +18,7 @@ interface Seen {
 const LAYERS = new Set(['subscribe-dialog', 'date-picker', 'profile-date-picker']);
 const TABS = ['wallet', 'scan', 'send', 'recent', 'account'];
 
-/** Every screen the gallery reaches, as a screen reader finds it. */
+/** Every screen the gallery reaches, at its route's address, as a screen reader finds it. */
 async function walk(page: import('@playwright/test').Page, code: string) {
   const s = appStrings(code);
   const displayName = LANGUAGES.find(([c]) => c === code)![1];
@@ -31,6 +31,7 @@ async function walk(page: import('@playwright/test').Page, code: string) {
   for (const screen of screens(s, displayName, code)) {
     if (screen.name === 'subscribe-dialog') await page.clock.fastForward(4000);
     await screen.go(page);
+    await expectRoute(page, screen);
     const tree = await axTree(page);
     seen[screen.name] = {
       title: await page.title(),
@@ -48,54 +49,56 @@ async function walk(page: import('@playwright/test').Page, code: string) {
 }
 
 for (const code of ['en', 'ar']) {
-  test(`${code}: every screen has one heading, a title of its own and its landmarks`, async ({
-    page,
-  }) => {
-    test.setTimeout(120_000);
-    const { s, seen } = await walk(page, code);
+  test(
+    `${code}: every screen has one heading, a title of its own and its landmarks`,
+    PROMOTION,
+    async ({ page }) => {
+      test.setTimeout(120_000);
+      const { s, seen } = await walk(page, code);
 
-    for (const [name, screen] of Object.entries(seen)) {
-      if (name.endsWith('date-picker')) continue;
-      expect(
-        screen.headings.filter((h) => h.level === 1),
-        name,
-      ).toHaveLength(1);
-      if (LAYERS.has(name)) continue;
-      expect(screen.mains, `${name}: main regions`).toBe(1);
-      expect(screen.navigations, `${name}: tab bars`).toBe(TABS.includes(name) ? 1 : 0);
-      expect(screen.title, name).not.toBe(documentTitle());
-    }
+      for (const [name, screen] of Object.entries(seen)) {
+        if (name.endsWith('date-picker')) continue;
+        expect(
+          screen.headings.filter((h) => h.level === 1),
+          name,
+        ).toHaveLength(1);
+        if (LAYERS.has(name)) continue;
+        expect(screen.mains, `${name}: main regions`).toBe(1);
+        expect(screen.navigations, `${name}: tab bars`).toBe(TABS.includes(name) ? 1 : 0);
+        expect(screen.title, name).not.toBe(documentTitle());
+      }
 
-    // Each tab is titled and headed by what it shows, not by the shell.
-    expect(TABS.map((tab) => seen[tab]!.title)).toEqual(
-      [s.wallet, s.scan, s.send, s.recent, s.account].map((title) => documentTitle(title)),
-    );
-    expect(TABS.map((tab) => seen[tab]!.headings.find((h) => h.level === 1)?.name)).toEqual([
-      s.wallet,
-      s.scanToPay,
-      s.send,
-      s.transactions,
-      s.account,
-    ]);
-    expect(seen['payment-success']!.title).toBe(documentTitle(s['spoken.paymentSuccessful']));
-    expect(seen['money-added']!.title).toBe(documentTitle(s.moneyAdded));
-    expect(seen['money-sent']!.title).toBe(documentTitle(s['spoken.moneySent']));
-    expect(seen['purchase-page']!.title).toBe(documentTitle(s['promotion.buyThisApp']));
-    for (const success of ['money-added', 'money-sent', 'payment-success']) {
-      expect(seen[success]!.headings).toEqual([
-        {
-          level: 1,
-          name: success === 'money-sent' ? s.youveSuccessfullySent : s.youveSuccessfullyPaid,
-        },
+      // Each tab is titled and headed by what it shows, not by the shell.
+      expect(TABS.map((tab) => seen[tab]!.title)).toEqual(
+        [s.wallet, s.scan, s.send, s.recent, s.account].map((title) => documentTitle(title)),
+      );
+      expect(TABS.map((tab) => seen[tab]!.headings.find((h) => h.level === 1)?.name)).toEqual([
+        s.wallet,
+        s.scanToPay,
+        s.send,
+        s.transactions,
+        s.account,
       ]);
-    }
-    // The policy's sections lie under the title bar's heading.
-    expect(seen.privacy!.headings).toEqual([
-      { level: 1, name: s.privacyPolicy },
-      { level: 2, name: s.privacyPolicy },
-      { level: 2, name: s.prohibitedContent },
-    ]);
-  });
+      expect(seen['payment-success']!.title).toBe(documentTitle(s['spoken.paymentSuccessful']));
+      expect(seen['money-added']!.title).toBe(documentTitle(s.moneyAdded));
+      expect(seen['money-sent']!.title).toBe(documentTitle(s['spoken.moneySent']));
+      expect(seen['purchase-page']!.title).toBe(documentTitle(s['promotion.buyThisApp']));
+      for (const success of ['money-added', 'money-sent', 'payment-success']) {
+        expect(seen[success]!.headings).toEqual([
+          {
+            level: 1,
+            name: success === 'money-sent' ? s.youveSuccessfullySent : s.youveSuccessfullyPaid,
+          },
+        ]);
+      }
+      // The policy's sections lie under the title bar's heading.
+      expect(seen.privacy!.headings).toEqual([
+        { level: 1, name: s.privacyPolicy },
+        { level: 2, name: s.privacyPolicy },
+        { level: 2, name: s.prohibitedContent },
+      ]);
+    },
+  );
 
   test(`${code}: no icon is read as text; pictures that tell something have words`, async ({
     page,

@@ -42,7 +42,8 @@ export function contentSecurityPolicy(dashboardOrigin, { header = false } = {}) 
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
-    `connect-src 'self' ${dashboardOrigin}`,
+    // The dashboard's origin, where the subscribe dialog posts; none without the promotion module.
+    `connect-src 'self'${dashboardOrigin ? ` ${dashboardOrigin}` : ''}`,
     "worker-src 'self'",
     "manifest-src 'self'",
     "object-src 'none'",

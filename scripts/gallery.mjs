@@ -3,6 +3,9 @@
 // the screen, are clipped by their box or overlap another text. In English and Arabic every
 // screen is also shown with forced colours, with the text at 200 % and turned to landscape,
 // each view in a section of its own (docs/gallery/<view>/<code>/).
+// The screens are the walk of scripts/screens.mjs, which covers every route of the app's route
+// table: a step that lands away from its route's address, or a route it cannot reach, fails
+// the run.
 // Also writes the README's pictures: key screens in English and Arabic, 360 px wide, under
 // docs/screenshots/.
 // Usage: npm run gallery [-- --skip-build] [-- --langs en,ar] [-- --no-readme]
@@ -19,7 +22,8 @@ import { exportWeb } from './exportWeb.mjs';
 import { applyView, DISPLAY_VIEWS, layoutFaults, PHONE_VIEWPORT } from './lib/display.mjs';
 import { appStrings, LANGUAGES } from './bench/strings.mjs';
 import { ensurePortsFree, startServer } from './server.mjs';
-import { screens } from './screens.mjs';
+import { unreachableMessage } from './routes.mjs';
+import { expectRoute, screens, WalkFault } from './screens.mjs';
 
 const { values: flags } = parseArgs({
   options: {
@@ -103,6 +107,24 @@ async function stillScreenshot(page, file) {
 // ---------------------------------------------------------------------------------------------
 // Walking one language
 
+// Faults of the walk itself, whichever language met them: each fails the run.
+const walkFaults = [];
+
+/** Says what is wrong with the walk, if anything, and marks the run failed. */
+function walkFailed() {
+  if (!walkFaults.length) return false;
+  const unreachable = new Map();
+  const wrong = new Map();
+  for (const { code, fault } of walkFaults) {
+    if (fault.unreachable) unreachable.set(fault.unreachable.name, fault.unreachable);
+    else wrong.set(fault.message, [...(wrong.get(fault.message) ?? []), code]);
+  }
+  for (const [message, codes] of wrong) console.error(`gallery: ${message} [${codes.join(', ')}]`);
+  if (unreachable.size) console.error(`gallery: ${unreachableMessage([...unreachable.values()])}`);
+  process.exitCode = 1;
+  return true;
+}
+
 async function walkLanguage(
   browser,
   code,
@@ -178,6 +200,7 @@ async function walkLanguage(
     }
     try {
       await x.go(page);
+      await expectRoute(page, x);
       // A phone has no pointer: no hover highlight in the picture.
       await page.mouse.move(0, 0);
       await settle(page);
@@ -190,6 +213,7 @@ async function walkLanguage(
       await settle(page, 300);
     } catch (error) {
       if (wanted) results[x.name] = { missing: String(error.message ?? error).split('\n')[0] };
+      if (error instanceof WalkFault) walkFaults.push({ code, fault: error });
       if (x.optional) absent.add(x.name);
       else broken = true;
       // The login flow's dialog may be what blocked the step; the walk starts again anyway.
@@ -299,6 +323,8 @@ async function main() {
       const [first, ...others] = languages;
       rest = others;
       all[first[0]] = await walkLanguage(browser, first[0], first[1], { scale: 2, dir: out });
+      // A fault of the walk would be met again in every language.
+      if (walkFailed()) return;
       // Only screens off the way to others: the sign-in screens are steps of every walk.
       const offTheWay = new Set(
         screens(appStrings('en'), 'English', 'en')
@@ -384,6 +410,7 @@ async function main() {
     `${faults.length} layout finding(s)${faults.length ? ':\n  ' + faults.join('\n  ') : ''}`,
   );
   if (missing.length) console.log(`not reached: ${missing.join(', ')}`);
+  walkFailed();
 }
 
 await main();

@@ -1,5 +1,10 @@
-// The way through the app that the gallery and the browser tests share: every screen, the dialog
-// and the date pickers, reached by the app's own texts in any of its eleven languages.
+// The way through the app that the gallery and the browser tests share: every route of the app's
+// route table, the dialog, the date pickers and the tabs of the home shell, reached by the app's
+// own texts in any of its eleven languages.
+import { appTexts } from './bench/strings.mjs';
+import { hasPromotion } from './lib/promotion.mjs';
+import { appRoutes, atAddress, coverage, unreachableMessage } from './routes.mjs';
+
 export const STEP_TIMEOUT = 5000;
 
 export async function openPicker(page, s) {
@@ -75,15 +80,102 @@ export async function firstContact(page) {
   await cell.click();
 }
 
+// ---------------------------------------------------------------------------------------------
+// The walk
+
+/** A fault of the walk itself rather than of the app in one language: the gallery fails on it. */
+export class WalkFault extends Error {
+  constructor(message, { unreachable } = {}) {
+    super(message);
+    /** The route that neither a step nor its title reaches. */
+    this.unreachable = unreachable;
+  }
+}
+
+/** Waits for the app to be at the address of the step's route; a walk fault if it is not. */
+export async function expectRoute(page, step, routes = appRoutes()) {
+  const route = routes.find((r) => r.name === step.route);
+  try {
+    await page.waitForURL((url) => atAddress(route, url.pathname), {
+      timeout: STEP_TIMEOUT,
+      waitUntil: 'commit',
+    });
+  } catch {
+    const at = new URL(page.url()).pathname;
+    throw new WalkFault(
+      `step ${step.name}: the app is at ${at}, not at ${route.address}, the address of route ${route.name}`,
+    );
+  }
+}
+
 /**
- * The screens in the order they are walked. `go` reaches the screen from where the previous one
- * left the app; `leave` returns to the state the next one starts from. A screen of the home group
- * starts from the tab shell, so a failure there is recovered by walking home again.
+ * The steps in the order they are walked: each route of the table, and a step of its own for
+ * each view that is no route. After them, a route no step names is looked for by its title.
  */
-export function screens(s, displayName, code) {
+export function screens(s, displayName, code, routes = appRoutes()) {
+  const walked = steps(s, displayName).filter((step) => hasPromotion || !step.promotion);
+  const { unwalked, unknown } = coverage(routes, walked);
+  if (unknown.length) {
+    throw new Error(`steps of the walk that name no route of the route table: ${unknown}`);
+  }
+  return [...walked, ...unwalked.map((route) => byTitle(route, code))];
+}
+
+/**
+ * A route with no step: from the home shell, a control named by the route's title, looked for on
+ * each tab in turn. Last in the walk, as the shell is left on another tab.
+ */
+function byTitle(route, code) {
+  return {
+    name: route.name
+      .split(/[^A-Za-z0-9]+/)
+      .filter(Boolean)
+      .join('-'),
+    route: route.name,
+    group: 'home',
+    byTitle: true,
+    go: async (p) => {
+      const tabs = p.getByRole('tablist').getByRole('tab').filter({ visible: true });
+      await tabs.first().waitFor({ timeout: STEP_TIMEOUT });
+      const title = route.title?.(appTexts(code));
+      const unreachable = () => new WalkFault(unreachableMessage([route]), { unreachable: route });
+      if (!title) throw unreachable();
+      for (let i = 0, n = await tabs.count(); i < n; i++) {
+        const tab = tabs.nth(i);
+        await tab.click();
+        await tab.and(p.getByRole('tab', { selected: true })).waitFor({ timeout: STEP_TIMEOUT });
+        const exact = { name: title, exact: true };
+        const control = p
+          .getByRole('button', exact)
+          .or(p.getByRole('link', exact))
+          .or(p.getByRole('menuitem', exact))
+          .filter({ visible: true })
+          .first();
+        if (!(await control.count())) continue;
+        await control.click();
+        // Led elsewhere, the shell is left behind: no other tab is tried.
+        await expectRoute(p, { name: route.name, route: route.name }, [route]).catch(() => {
+          throw unreachable();
+        });
+        return;
+      }
+      throw unreachable();
+    },
+    leave: async (p) => p.goBack(),
+  };
+}
+
+/**
+ * The hand-written steps. `go` reaches the screen from where the previous one left the app;
+ * `leave` returns to the state the next one starts from. A screen of the home group starts from
+ * the tab shell, so a failure there is recovered by walking home again. `route` names the route
+ * the app is at once the step is there.
+ */
+function steps(s, displayName) {
   return [
     {
       name: 'language',
+      route: 'start',
       group: 'start',
       go: async (p) => see(p, s.selectAppLanguage),
       leave: async (p) => {
@@ -91,10 +183,13 @@ export function screens(s, displayName, code) {
         await tap(p, s.continuee);
       },
     },
-    { name: 'login', group: 'start', go: async (p) => see(p, s.loginToContinue) },
+    { name: 'login', route: 'signIn/', group: 'start', go: async (p) => see(p, s.loginToContinue) },
     {
       name: 'subscribe-dialog',
+      route: 'signIn/',
       group: 'start',
+      // The promotion module's, gone with it.
+      promotion: true,
       // Not there (yet): the walk goes on from the login screen.
       optional: true,
       go: async (p) => {
@@ -107,6 +202,7 @@ export function screens(s, displayName, code) {
     },
     {
       name: 'sign-up',
+      route: 'signUp',
       group: 'start',
       go: async (p) => {
         await tap(p, s.continuee);
@@ -115,12 +211,14 @@ export function screens(s, displayName, code) {
     },
     {
       name: 'date-picker',
+      route: 'signUp',
       group: 'start',
       go: async (p) => openPicker(p, s),
       leave: closePicker,
     },
     {
       name: 'verification',
+      route: 'verification',
       group: 'start',
       go: async (p) => {
         await tap(p, s.continuee);
@@ -129,6 +227,7 @@ export function screens(s, displayName, code) {
     },
     {
       name: 'wallet',
+      route: 'bottom_nav',
       group: 'start',
       go: async (p) => {
         await tap(p, s.continuee);
@@ -137,6 +236,7 @@ export function screens(s, displayName, code) {
     },
     {
       name: 'add-money',
+      route: 'add_money',
       group: 'home',
       go: async (p) => {
         await tap(p, s.addMoney);
@@ -145,6 +245,7 @@ export function screens(s, displayName, code) {
     },
     {
       name: 'money-added',
+      route: 'money_added_screen',
       group: 'home',
       go: async (p) => {
         await tap(p, s.addMoney);
@@ -154,6 +255,7 @@ export function screens(s, displayName, code) {
     },
     {
       name: 'transfer-to-bank',
+      route: 'transfer_to_bank',
       group: 'home',
       go: async (p) => {
         await tap(p, s.transferToBank);
@@ -162,6 +264,7 @@ export function screens(s, displayName, code) {
     },
     {
       name: 'money-sent',
+      route: 'money_sent_screen',
       group: 'home',
       go: async (p) => {
         await tap(p, s.send);
@@ -171,6 +274,7 @@ export function screens(s, displayName, code) {
     },
     {
       name: 'scan',
+      route: 'bottom_nav',
       group: 'home',
       go: async (p) => {
         await tap(p, s.scan);
@@ -179,6 +283,7 @@ export function screens(s, displayName, code) {
     },
     {
       name: 'send',
+      route: 'bottom_nav',
       group: 'home',
       go: async (p) => {
         await tap(p, s.send);
@@ -187,6 +292,7 @@ export function screens(s, displayName, code) {
     },
     {
       name: 'send-to-contact',
+      route: 'send_to_contact',
       group: 'home',
       go: async (p) => {
         await firstContact(p);
@@ -195,6 +301,7 @@ export function screens(s, displayName, code) {
     },
     {
       name: 'payment-success',
+      route: 'payment_successful',
       group: 'home',
       go: async (p) => {
         await tap(p, s.sendMoney);
@@ -204,6 +311,7 @@ export function screens(s, displayName, code) {
     },
     {
       name: 'recent',
+      route: 'bottom_nav',
       group: 'home',
       go: async (p) => {
         await tap(p, s.recent);
@@ -212,6 +320,7 @@ export function screens(s, displayName, code) {
     },
     {
       name: 'transaction-info',
+      route: 'transaction_info',
       group: 'home',
       go: async (p) => {
         await p
@@ -226,6 +335,7 @@ export function screens(s, displayName, code) {
     },
     {
       name: 'account',
+      route: 'bottom_nav',
       group: 'home',
       go: async (p) => {
         await tap(p, s.account);
@@ -234,6 +344,7 @@ export function screens(s, displayName, code) {
     },
     {
       name: 'my-profile',
+      route: 'my_profile',
       group: 'home',
       go: async (p) => {
         await tap(p, s.profile);
@@ -242,6 +353,7 @@ export function screens(s, displayName, code) {
     },
     {
       name: 'profile-date-picker',
+      route: 'my_profile',
       group: 'home',
       go: async (p) => openPicker(p, s),
       leave: async (p) => {
@@ -251,6 +363,7 @@ export function screens(s, displayName, code) {
     },
     {
       name: 'account-language',
+      route: 'language_screen',
       group: 'home',
       go: async (p) => {
         await tap(p, s.account);
@@ -261,6 +374,7 @@ export function screens(s, displayName, code) {
     },
     {
       name: 'support',
+      route: 'support_screen',
       group: 'home',
       go: async (p) => {
         await tap(p, s.account);
@@ -271,6 +385,7 @@ export function screens(s, displayName, code) {
     },
     {
       name: 'faq',
+      route: 'faq_screen',
       group: 'home',
       go: async (p) => {
         await tap(p, s.account);
@@ -281,6 +396,7 @@ export function screens(s, displayName, code) {
     },
     {
       name: 'privacy',
+      route: 'privacy_screen',
       group: 'home',
       go: async (p) => {
         await tap(p, s.account);
@@ -291,7 +407,9 @@ export function screens(s, displayName, code) {
     },
     {
       name: 'purchase-page',
+      route: 'bottom_nav',
       group: 'home',
+      promotion: true,
       go: async (p) => {
         await tap(p, s.account);
         await tap(p, s['promotion.buyThisApp']);

@@ -9,6 +9,8 @@ export const brandColors = {
   /** The mark's gradient runs from its light corner through primary to its dark one. */
   primaryLight: '#8A45D8',
   primaryDark: '#4E1690',
+  /** The scanner's beam, a pale tint. */
+  primaryPale: '#C9A6F5',
   /** The date picker's picked day and its text, in the newer Material roles. */
   primaryContainer: '#EADCF8',
   onPrimaryContainer: '#25005A',

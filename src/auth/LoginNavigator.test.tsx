@@ -3,6 +3,7 @@ import { BackHandler } from 'react-native';
 
 // The field loads the picker lazily; loaded here, a cold transform of it is not timed as a test.
 import '@/components/datePicker';
+import { sampleData } from '@/data/sampleData';
 import { StartLanguageSheet } from '@/features/language/RoutedLanguageSheet';
 import { HOME_ROUTE } from '@/routes/navigation';
 import { setToday } from '@/test/clock';
@@ -34,6 +35,7 @@ async function pressSystemBack(): Promise<boolean> {
   return handled;
 }
 
+const { signIn } = sampleData;
 const visibleContinue = () => screen.getAllByRole('button', { name: 'Continue' }).at(-1)!;
 const onLogin = () => screen.queryByText('Login to continue') !== null;
 
@@ -55,11 +57,11 @@ describe('LoginNavigator', () => {
     setToday(new Date(2025, 11, 31, 23, 59));
     const { user } = await openFlow();
     expect(screen.getByText('Login to continue')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Phone Number').props.value).toBe('+1 987 654 3210');
+    expect(screen.getByLabelText('Phone Number').props.value).toBe(signIn.phoneNumber);
 
     await user.clear(screen.getByLabelText('Phone Number'));
     await user.press(visibleContinue());
-    expect(screen.getByLabelText('Full name').props.value).toBe('Greta Brennick');
+    expect(screen.getByLabelText('Full name').props.value).toBe(signIn.fullName);
     expect(screen.getByLabelText('Birthdate').props.value).toBe('31 Dec 2025');
     // Only the picker sets the sign-up birthdate.
     await user.type(screen.getByLabelText('Birthdate'), '1');
@@ -99,7 +101,7 @@ describe('LoginNavigator', () => {
 
     await user.press(screen.getByLabelText('Continue'));
     await waitFor(() => expect(onLogin()).toBe(true));
-    expect(screen.getByLabelText('Phone Number').props.value).toBe('+1 987 654 3210');
+    expect(screen.getByLabelText('Phone Number').props.value).toBe(signIn.phoneNumber);
     expect(screen.queryByLabelText('Full name')).toBeNull();
   });
 

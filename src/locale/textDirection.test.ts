@@ -7,6 +7,8 @@ describe('directionOf', () => {
     ['he', 'rtl'],
     // A deprecated code reads as its current one.
     ['iw', 'rtl'],
+    ['ur', 'rtl'],
+    ['ckb', 'rtl'],
     ['en', 'ltr'],
     ['de', 'ltr'],
     ['', 'ltr'],

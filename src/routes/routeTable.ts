@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import type { ContactItem } from '@/features/bottom_navigation/send/ContactItem';
+import type { ContactItem } from '@/data/ContactItem';
 import type { AppLocalizations } from '@/locale/AppLocalizations';
 import type { SpokenLabels } from '@/locale/SpokenLabels';
 

@@ -1,5 +1,8 @@
 // The scan screen: an out-of-focus café counter as the camera backdrop, and the frame.
 import { svgDoc } from '../lib/render.mjs';
+import { appModule } from '../../lib/app.mjs';
+
+const { brandColors } = appModule('src/app_config/brandColors.ts');
 
 // Pendant lights, window glow and cups as soft shapes; the blur makes them read as an
 // out-of-focus camera view. The top stays dark for the white title. Large areas are plain
@@ -104,11 +107,11 @@ export function scannerSvg() {
   const body = `
     <defs>
       <linearGradient id="line" x1="0" y1="0" x2="1" y2="0">
-        <stop offset="0" stop-color="#C9A6F5" stop-opacity="0"/>
-        <stop offset="0.2" stop-color="#C9A6F5"/>
+        <stop offset="0" stop-color="${brandColors.primaryPale}" stop-opacity="0"/>
+        <stop offset="0.2" stop-color="${brandColors.primaryPale}"/>
         <stop offset="0.5" stop-color="#FFFFFF"/>
-        <stop offset="0.8" stop-color="#C9A6F5"/>
-        <stop offset="1" stop-color="#C9A6F5" stop-opacity="0"/>
+        <stop offset="0.8" stop-color="${brandColors.primaryPale}"/>
+        <stop offset="1" stop-color="${brandColors.primaryPale}" stop-opacity="0"/>
       </linearGradient>
       <linearGradient id="sides" x1="0" y1="0" x2="1" y2="0">
         <stop offset="0" stop-color="#FFFFFF" stop-opacity="0"/>
@@ -116,8 +119,8 @@ export function scannerSvg() {
         <stop offset="1" stop-color="#FFFFFF" stop-opacity="0"/>
       </linearGradient>
       <linearGradient id="glow" x1="0" y1="0" x2="0" y2="1">
-        <stop offset="0" stop-color="#8A45D8" stop-opacity="0"/>
-        <stop offset="1" stop-color="#8A45D8" stop-opacity="0.35"/>
+        <stop offset="0" stop-color="${brandColors.primaryLight}" stop-opacity="0"/>
+        <stop offset="1" stop-color="${brandColors.primaryLight}" stop-opacity="0.35"/>
       </linearGradient>
     </defs>
     <mask id="fade" maskUnits="userSpaceOnUse" x="0" y="0" width="${S}" height="${S}">

@@ -10,12 +10,12 @@ import { appImage } from '@/assets/images';
 import { CustomButton } from '@/components/CustomButton';
 import { EntryField } from '@/components/EntryField';
 import { ScreenHeading } from '@/components/ScreenHeading';
+import { useWalletData } from '@/data/useWalletData';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { BuyThisApp, usePromotionContext } from '@/promotion';
 
 import { SignInEntrance } from './SignInEntrance';
 
-const samplePhoneNumber = '+1 987 654 3210';
 // The logo sits lower than the other sign-in pages' first lines.
 const LOGO_DROP = 60;
 
@@ -24,6 +24,7 @@ export function LoginUI() {
   const theme = useAppTheme();
   const t = useAppLocalizations();
   const navigation = useLoginNavigation();
+  const { phoneNumber } = useWalletData().signIn;
   useSubscriptionOffer(theme, t.locale.languageCode);
 
   const onContinue = () => navigation.push('signUp');
@@ -41,7 +42,7 @@ export function LoginUI() {
           <ScreenHeading style={[theme.textTheme.heading, styles.title]}>
             {t.loginToContinue}
           </ScreenHeading>
-          <EntryField label={t.phoneNumber} initialValue={samplePhoneNumber} content="phone" />
+          <EntryField label={t.phoneNumber} initialValue={phoneNumber} content="phone" />
           <CustomButton label={t.continuee} onTap={onContinue} />
         </ScrollView>
       </SignInEntrance>

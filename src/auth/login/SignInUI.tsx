@@ -7,22 +7,18 @@ import { BirthdateField } from '@/components/BirthdateField';
 import { CustomButton } from '@/components/CustomButton';
 import { EntryField } from '@/components/EntryField';
 import { PinnedFooter } from '@/components/PinnedFooter';
+import { useWalletData } from '@/data/useWalletData';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useTextEditingController } from '@/state/TextEditingController';
 
 import { SignInEntrance } from './SignInEntrance';
 
-const sampleUser = {
-  fullName: 'Greta Brennick',
-  phoneNumber: '+1 987 654 3210',
-  emailAddress: 'greta.brennick@example.com',
-};
-
-/** The sign-up form, filled with the sample user; nothing in it is checked or kept. */
+/** The sign-up form, filled in beforehand; nothing in it is checked or kept. */
 export function SignInUI() {
   const theme = useAppTheme();
   const t = useAppLocalizations();
   const navigation = useLoginNavigation();
+  const entries = useWalletData().signIn;
   const birthdateController = useTextEditingController();
 
   const onContinue = () => navigation.push('verification');
@@ -46,13 +42,9 @@ export function SignInUI() {
           footerStyle={styles.panel}
           footer={panel}
         >
-          <EntryField label={t.fullName} initialValue={sampleUser.fullName} content="name" />
-          <EntryField label={t.phoneNumber} initialValue={sampleUser.phoneNumber} content="phone" />
-          <EntryField
-            label={t.emailAddress}
-            initialValue={sampleUser.emailAddress}
-            content="email"
-          />
+          <EntryField label={t.fullName} initialValue={entries.fullName} content="name" />
+          <EntryField label={t.phoneNumber} initialValue={entries.phoneNumber} content="phone" />
+          <EntryField label={t.emailAddress} initialValue={entries.emailAddress} content="email" />
           <BirthdateField label={t.birthdate} controller={birthdateController} readOnly />
         </PinnedFooter>
       </SignInEntrance>

@@ -5,6 +5,7 @@ import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { CustomButton } from '@/components/CustomButton';
 import { EntryField } from '@/components/EntryField';
+import { useWalletData } from '@/data/useWalletData';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 
 import { SignInEntrance } from './SignInEntrance';
@@ -16,13 +17,13 @@ interface VerificationUIProps {
   onVerificationDone: () => void;
 }
 
-const sampleCode = '482916';
 const resendCountdownSeconds = 30;
 
 /** The last page of the sign-in flow: the code said to be sent to the phone. */
 export function VerificationUI({ onVerificationDone }: VerificationUIProps) {
   const theme = useAppTheme();
   const t = useAppLocalizations();
+  const { verificationCode } = useWalletData().signIn;
   // Kept for a later resend offer; nothing shows it yet.
   useCountdown(resendCountdownSeconds);
 
@@ -32,7 +33,7 @@ export function VerificationUI({ onVerificationDone }: VerificationUIProps) {
         <Text style={[theme.textTheme.heading, styles.title]}>{t.enter6DigitCode}</Text>
         <EntryField
           label={t.verificationCode}
-          initialValue={sampleCode}
+          initialValue={verificationCode}
           content="oneTimeCode"
           textStyle={variant(theme.textTheme.titleSmall, { letterSpacing: 3 })}
         />

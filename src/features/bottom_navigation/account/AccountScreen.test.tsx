@@ -4,6 +4,7 @@ import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
+import { sampleData } from '@/data/sampleData';
 import { LanguageCubitToken, type LanguageCubit } from '@/features/language/LanguageCubit';
 import { AccountLanguageSheet } from '@/features/language/RoutedLanguageSheet';
 import { useCubit } from '@/state/CubitScope';
@@ -76,8 +77,8 @@ const entry = (name: string) => screen.getByRole('button', { name });
 describe('AccountScreen', () => {
   it('shows the sample profile and six entries in order, a divider above each', async () => {
     await renderAccount();
-    expect(screen.getByText('Greta Brennick')).toBeOnTheScreen();
-    expect(screen.getByText('+1 987 654 3210')).toBeOnTheScreen();
+    expect(screen.getByText(sampleData.profile.name)).toBeOnTheScreen();
+    expect(screen.getByText(sampleData.profile.phone)).toBeOnTheScreen();
     expect(menuSequence()).toEqual(english.flatMap((title) => ['—', title]));
   });
 

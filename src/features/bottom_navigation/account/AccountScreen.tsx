@@ -11,6 +11,7 @@ import { PinnedFooter } from '@/components/PinnedFooter';
 import { ScreenHeading } from '@/components/ScreenHeading';
 import { useTextDirection } from '@/components/useTextDirection';
 import { appImage, type AppImagePath } from '@/assets/images';
+import { useWalletData } from '@/data/useWalletData';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useSpokenLabels } from '@/locale/SpokenLabels';
 import { useAppRestart } from '@/platform/AppRestart';
@@ -20,14 +21,14 @@ import { useRootNavigation } from '@/routes/navigation';
 /** One entry of the account menu. */
 class AccountItem {
   constructor(
+    /** Tells the entries apart, as two may share an icon: the screen it opens, or logout. */
+    readonly key: MenuRoute | 'logout',
     readonly image: AppImagePath,
     readonly title: string,
     readonly onTap: () => void,
   ) {}
 }
 
-const sampleName = 'Greta Brennick';
-const samplePhone = '+1 987 654 3210';
 // Icons whose arrow points along the line, so they turn round in right-to-left languages.
 const pointingIcons: readonly AppImagePath[] = ['assets/account_menu/ic_logout.png'];
 /** The screens the menu opens. */
@@ -43,19 +44,17 @@ export function AccountScreen() {
   const spoken = useSpokenLabels();
   const navigation = useRootNavigation();
   const { restart } = useAppRestart();
-  const open = (route: MenuRoute) => navigation.push(route);
+  const { profile } = useWalletData();
+  const entry = (route: MenuRoute, image: AppImagePath, title: string) =>
+    new AccountItem(route, image, title, () => navigation.push(route));
 
   const items = [
-    new AccountItem('assets/account_menu/ic_profile.png', t.profile, () => open('my_profile')),
-    new AccountItem('assets/account_menu/ic_settings.png', t.language, () =>
-      open('language_screen'),
-    ),
-    new AccountItem('assets/account_menu/ic_support.png', t.support, () => open('support_screen')),
-    new AccountItem('assets/account_menu/ic_help.png', t.faqs, () => open('faq_screen')),
-    new AccountItem('assets/account_menu/ic_privacy.png', t.privacyPolicies, () =>
-      open('privacy_screen'),
-    ),
-    new AccountItem('assets/account_menu/ic_logout.png', t.logout, restart),
+    entry('my_profile', 'assets/account_menu/ic_profile.png', t.profile),
+    entry('language_screen', 'assets/account_menu/ic_settings.png', t.language),
+    entry('support_screen', 'assets/account_menu/ic_support.png', t.support),
+    entry('faq_screen', 'assets/account_menu/ic_help.png', t.faqs),
+    entry('privacy_screen', 'assets/account_menu/ic_privacy.png', t.privacyPolicies),
+    new AccountItem('logout', 'assets/account_menu/ic_logout.png', t.logout, restart),
   ];
 
   const divider = <Divider style={{ backgroundColor: theme.dividerColor }} testID="divider" />;
@@ -92,7 +91,7 @@ export function AccountScreen() {
         <ScreenHeading hidden>{t.account}</ScreenHeading>
         <View style={styles.avatarBlock}>
           <Image
-            source={appImage('assets/avatar/Layer 2.png')}
+            source={appImage(profile.image)}
             resizeMode="cover"
             style={styles.avatar}
             accessibilityIgnoresInvertColors
@@ -109,7 +108,7 @@ export function AccountScreen() {
         <View style={styles.codeRow}>
           <MaterialIcons name="file-download" size={24} color={theme.hintColor} aria-hidden />
           <Image
-            source={appImage('assets/qr_code.png')}
+            source={appImage(profile.qrCode)}
             resizeMode="contain"
             style={styles.code}
             accessible
@@ -119,11 +118,13 @@ export function AccountScreen() {
           />
           <MaterialIcons name="share" size={24} color={theme.hintColor} aria-hidden />
         </View>
-        <Text style={[theme.textTheme.titleLarge, styles.centred]}>{sampleName}</Text>
-        <Text style={[theme.textTheme.bodySmall, styles.centred, styles.phone]}>{samplePhone}</Text>
+        <Text style={[theme.textTheme.titleLarge, styles.centred]}>{profile.name}</Text>
+        <Text style={[theme.textTheme.bodySmall, styles.centred, styles.phone]}>
+          {profile.phone}
+        </Text>
         <View testID="account-menu">
           {items.map((item) => (
-            <Fragment key={item.image}>
+            <Fragment key={item.key}>
               {divider}
               <MenuEntry item={item} titleStyle={theme.textTheme.menuEntry} />
             </Fragment>

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 // The field loads the picker lazily; loaded here, a cold transform of it is not timed as a test.
 import '@/components/datePicker';
+import { sampleData } from '@/data/sampleData';
 import { setToday } from '@/test/clock';
 import { MemoryPreferences } from '@/test/MemoryPreferences';
 import { headerTitles } from '@/test/queries';
@@ -21,6 +22,7 @@ async function openProfile(store = new MemoryPreferences(), entry = 'Profile') {
 }
 
 const field = (label: string) => screen.getByLabelText(label);
+const { profile } = sampleData;
 
 /** Opens the picker, switches it to typing and saves the typed month/day/year. */
 async function typeIntoPicker(user: ReturnType<typeof renderScreen>['user'], typed: string) {
@@ -37,9 +39,9 @@ describe('MyProfileScreen', () => {
     setToday(new Date(2024, 2, 5, 23, 59));
     await openProfile();
     expect(headerTitles()).toContain('My Profile');
-    expect(field('Full name').props.value).toBe('Greta Brennick');
-    expect(field('Phone Number').props.value).toBe('+1 987 654 3210');
-    expect(field('Email Address').props.value).toBe('greta.brennick@example.com');
+    expect(field('Full name').props.value).toBe(profile.name);
+    expect(field('Phone Number').props.value).toBe(profile.phone);
+    expect(field('Email Address').props.value).toBe(profile.email);
     expect(field('Birthdate').props.value).toBe('05 Mar 2024');
   });
 
@@ -92,14 +94,14 @@ describe('MyProfileScreen', () => {
     expect(screen.getByRole('button', { name: 'Logout' })).toBeOnTheScreen();
 
     await user.press(screen.getByRole('button', { name: 'Profile' }));
-    expect(field('Full name').props.value).toBe('Greta Brennick');
+    expect(field('Full name').props.value).toBe(profile.name);
   });
 
   it('speaks the app language in its title, labels, button and month, keeping the samples', async () => {
     setToday(new Date(2024, 4, 5, 12, 0));
     await openProfile(new MemoryPreferences({ key_cur_lang: 'de' }), 'Profil');
     expect(headerTitles()).toContain('Mein Profil');
-    expect(field('Vollständiger Name').props.value).toBe('Greta Brennick');
+    expect(field('Vollständiger Name').props.value).toBe(profile.name);
     expect(field('Geburtsdatum').props.value).toBe('05 Mai 2024');
     expect(screen.getByRole('button', { name: 'Aktualisieren' })).toBeOnTheScreen();
   });

@@ -8,19 +8,17 @@ import { BirthdateField } from '@/components/BirthdateField';
 import { CustomButton } from '@/components/CustomButton';
 import { EntryField } from '@/components/EntryField';
 import { PinnedFooter } from '@/components/PinnedFooter';
+import { useWalletData } from '@/data/useWalletData';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { formatDate } from '@/locale/formatDate';
 import { useTextEditingController } from '@/state/TextEditingController';
 import { useRootNavigation } from '@/routes/navigation';
 
-const sampleName = 'Greta Brennick';
-const samplePhone = '+1 987 654 3210';
-const sampleEmail = 'greta.brennick@example.com';
-
 export function MyProfileScreen() {
   const theme = useAppTheme();
   const t = useAppLocalizations();
   const navigation = useRootNavigation();
+  const { profile } = useWalletData();
   // Today's date, in the app language of the moment the screen is first shown.
   const [today] = useState(() => formatDate({ locale: t.locale.languageCode }));
   const birthdateController = useTextEditingController(today);
@@ -38,9 +36,9 @@ export function MyProfileScreen() {
         footerStyle={styles.footer}
         footer={<CustomButton label={t.update} onTap={() => navigation.goBack()} />}
       >
-        <EntryField label={t.fullName} initialValue={sampleName} content="name" />
-        <EntryField label={t.phoneNumber} initialValue={samplePhone} content="phone" />
-        <EntryField label={t.emailAddress} initialValue={sampleEmail} content="email" />
+        <EntryField label={t.fullName} initialValue={profile.name} content="name" />
+        <EntryField label={t.phoneNumber} initialValue={profile.phone} content="phone" />
+        <EntryField label={t.emailAddress} initialValue={profile.email} content="email" />
         <BirthdateField label={t.birthdate} controller={birthdateController} />
       </PinnedFooter>
     </SafeAreaView>

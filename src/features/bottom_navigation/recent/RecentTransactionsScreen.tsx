@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Fragment, useMemo } from 'react';
+import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Avatar, Divider, TouchableRipple } from 'react-native-paper';
 
@@ -10,98 +10,28 @@ import { useAppTheme } from '@/app_config/useAppTheme';
 import { appImage } from '@/assets/images';
 import { TitleBar } from '@/components/TitleBar';
 import { useTextDirection } from '@/components/useTextDirection';
+import type { TransactionItem } from '@/data/TransactionItem';
+import { TransactionType } from '@/data/TransactionType';
+import { useWalletData } from '@/data/useWalletData';
 import { useAppLocalizations, type AppLocalizations } from '@/locale/AppLocalizations';
 import { useRootNavigation } from '@/routes/navigation';
-
-import type { TransactionItem } from './TransactionItem';
-import { TransactionType } from './TransactionType';
 
 const BADGE_RADIUS = 18;
 const ROW_INSET = spacing._3xl;
 const BADGE_GAP = spacing.xl;
 
-/** The ten sample transactions, labelled in the given language. */
-function transactionItemsOf(t: AppLocalizations): TransactionItem[] {
-  const { personSent, personReceived, added, transferred } = TransactionType;
-  return [
-    item(
-      personSent,
-      'assets/avatar/Layer 1.png',
-      'Nadia Marrow',
-      t.sent,
-      '190',
-      '27th June, 18:24 PM',
-    ),
-    item(
-      personSent,
-      'assets/avatar/Layer 2.png',
-      'Tobias Castell',
-      t.sent,
-      '760',
-      '25th June, 10:37 AM',
-    ),
-    item(
-      personReceived,
-      'assets/avatar/Layer 3.png',
-      'Mira Fenwick',
-      t.received,
-      '530',
-      '21st June, 14:59 PM',
-    ),
-    item(added, '', 'Bank of USA Debit Card', t.moneyAdded, '300', '21st June, 14:59 PM'),
-    item(
-      personReceived,
-      'assets/avatar/Layer 4.png',
-      'Ingrid Holloway',
-      t.received,
-      '530',
-      '19th June, 14:12 PM',
-    ),
-    item(
-      personReceived,
-      'assets/avatar/Layer 5.png',
-      'Bastian Quill',
-      t.received,
-      '530',
-      '14th June, 20:06 PM',
-    ),
-    item(transferred, '', 'IDFE Credit Card', t.transferred, '500', '12th June, 11:28 AM'),
-    item(
-      personSent,
-      'assets/avatar/Layer 1.png',
-      'Nadia Marrow',
-      t.sent,
-      '190',
-      '27th May, 18:24 PM',
-    ),
-    item(
-      personSent,
-      'assets/avatar/Layer 2.png',
-      'Tobias Castell',
-      t.sent,
-      '760',
-      '25th May, 10:37 AM',
-    ),
-    item(
-      personReceived,
-      'assets/avatar/Layer 3.png',
-      'Mira Fenwick',
-      t.received,
-      '530',
-      '21st May, 14:59 PM',
-    ),
-  ];
-}
-
-function item(
-  type: TransactionType,
-  image: TransactionItem['image'],
-  name: string,
-  typeLabel: string,
-  amountText: string,
-  date: string,
-): TransactionItem {
-  return Object.freeze({ type, image, name, typeLabel, amountText, date });
+/** The type's label in the app language of the moment. */
+function typeLabelOf(t: AppLocalizations, type: TransactionType): string {
+  switch (type) {
+    case TransactionType.personSent:
+      return t.sent;
+    case TransactionType.personReceived:
+      return t.received;
+    case TransactionType.added:
+      return t.moneyAdded;
+    case TransactionType.transferred:
+      return t.transferred;
+  }
 }
 
 function isMoneyIn(type: TransactionType): boolean {
@@ -113,17 +43,20 @@ export function RecentTransactionsScreen() {
   const theme = useAppTheme();
   const t = useAppLocalizations();
   const navigation = useRootNavigation();
-  // Made anew in each new language, so the type labels follow it.
-  const transactionItems = useMemo(() => transactionItemsOf(t), [t]);
+  const { transactions } = useWalletData();
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <TitleBar title={t.transactions} titleStyle={theme.textTheme.titleLarge} />
       <ScrollView>
-        {transactionItems.map((transaction, index) => (
+        {transactions.map((transaction, index) => (
           <Fragment key={index}>
             {index > 0 && <Divider style={styles.divider} />}
-            <TransactionRow item={transaction} onTap={() => navigation.push('transaction_info')} />
+            <TransactionRow
+              item={transaction}
+              typeLabel={typeLabelOf(t, transaction.type)}
+              onTap={() => navigation.push('transaction_info')}
+            />
           </Fragment>
         ))}
       </ScrollView>
@@ -133,9 +66,11 @@ export function RecentTransactionsScreen() {
 
 function TransactionRow({
   item: transaction,
+  typeLabel,
   onTap,
 }: {
   item: TransactionItem;
+  typeLabel: string;
   onTap: () => void;
 }) {
   const theme = useAppTheme();
@@ -156,7 +91,7 @@ function TransactionRow({
             </Text>
           </View>
           <View style={[styles.line, styles.wraps]}>
-            <Text style={[small, styles.fill, styles.clipped]}>{transaction.typeLabel}</Text>
+            <Text style={[small, styles.fill, styles.clipped]}>{typeLabel}</Text>
             <Text style={[small, styles.end]}>{transaction.date}</Text>
           </View>
         </View>

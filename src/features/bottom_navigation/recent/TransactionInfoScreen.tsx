@@ -8,15 +8,10 @@ import { StatusColors } from '@/app_config/statusColors';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { CustomButton } from '@/components/CustomButton';
 import { PinnedFooter } from '@/components/PinnedFooter';
+import { useWalletData } from '@/data/useWalletData';
 import { ShareIcon } from '@/features/bottom_navigation/send/ShareIcon';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 
-// One sample transaction, whichever row opened the screen.
-const AMOUNT = '$ 250.00';
-const RECIPIENT = 'Soren Calloway';
-const RECIPIENT_PHONE = '+1 987 654 3210';
-const SENT_ON = '27th June 2023, 18:24 PM';
-const TRANSACTION_ID = ': 2541521d5f2s15ss2f5g1';
 // The button is only as wide as its content and this much on either side.
 const SHARE_INSET = 60;
 
@@ -36,6 +31,8 @@ function buildColumn(theme: AppThemeData, label: string, value: string, detail: 
 export function TransactionInfoScreen() {
   const theme = useAppTheme();
   const t = useAppLocalizations();
+  // The same whichever row opened the screen.
+  const { amount, recipient, sentOn, transactionId } = useWalletData().transactionDetails;
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
@@ -58,7 +55,7 @@ export function TransactionInfoScreen() {
       >
         <Text style={theme.textTheme.subheading}>{t.amount}</Text>
         <View style={styles.amountRow}>
-          <Text style={theme.textTheme.detailAmount}>{AMOUNT}</Text>
+          <Text style={theme.textTheme.detailAmount}>{amount}</Text>
           <View style={styles.check}>
             <MaterialIcons
               name="check"
@@ -72,9 +69,9 @@ export function TransactionInfoScreen() {
           <Text style={theme.textTheme.bodySmall}>{t.foodAndCabSharing}</Text>
         </View>
         <Divider />
-        {buildColumn(theme, t.sentTo, RECIPIENT, RECIPIENT_PHONE)}
+        {buildColumn(theme, t.sentTo, recipient.name, recipient.phone)}
         <Divider />
-        {buildColumn(theme, t.sentOn, SENT_ON, t.transactionId + TRANSACTION_ID)}
+        {buildColumn(theme, t.sentOn, sentOn, `${t.transactionId}: ${transactionId}`)}
       </PinnedFooter>
     </View>
   );

@@ -6,28 +6,26 @@ import { useAppTheme } from '@/app_config/useAppTheme';
 import { appImage } from '@/assets/images';
 import { CustomButton } from '@/components/CustomButton';
 import { SuccessLayout } from '@/components/SuccessLayout';
+import { useWalletData } from '@/data/useWalletData';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 
 import { ShareIcon } from './ShareIcon';
-
-// The same sample payment whatever was entered: nothing is paid.
-const AMOUNT = '$ 250.00';
-const PAYEE = 'To Soren Calloway';
-const PAYEE_PHONE = '+1 987 654 3210';
 
 /** The payment confirmation, with the pulsing badge. */
 export function PaymentSuccessfulScreen() {
   const theme = useAppTheme();
   const t = useAppLocalizations();
+  // The same payment whatever was entered: nothing is paid.
+  const { amount, payee } = useWalletData().payment;
 
   return (
-    <SuccessLayout headline={t.youveSuccessfullyPaid} amount={AMOUNT}>
+    <SuccessLayout headline={t.youveSuccessfullyPaid} amount={amount}>
       <View style={[styles.chip, { backgroundColor: theme.colorScheme.background }]}>
         <Text style={theme.textTheme.caption}>{t.foodAndCabSharing}</Text>
       </View>
-      <Avatar.Image size={40} source={appImage('assets/avatar/Layer 1.png')} />
-      <Text style={theme.textTheme.counterparty}>{PAYEE}</Text>
-      <Text style={theme.textTheme.bodySmall}>{PAYEE_PHONE}</Text>
+      <Avatar.Image size={40} source={appImage(payee.image)} />
+      <Text style={theme.textTheme.counterparty}>{`To ${payee.name}`}</Text>
+      <Text style={theme.textTheme.bodySmall}>{payee.phone}</Text>
       <CustomButton label={t.share} icon={<ShareIcon />} minWidth={210} onTap={() => {}} />
     </SuccessLayout>
   );

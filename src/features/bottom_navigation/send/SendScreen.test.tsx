@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { sampleData } from '@/data/sampleData';
 import { renderScreen, settle } from '@/test/render';
 import { TestButton } from '@/test/TestButton';
 
@@ -31,22 +32,12 @@ async function renderSendTab() {
   return view;
 }
 
-// The top contacts in the order the grid shows them, with the avatar each cell draws.
-const contacts = [
-  ['Soren', 'assets/avatar/Layer 1.png'],
-  ['Vesna', 'assets/avatar/Layer 2.png'],
-  ['Anton', 'assets/avatar/Layer 3.png'],
-  ['Marek', 'assets/avatar/Layer 4.png'],
-  ['Lukas', 'assets/avatar/Layer 5.png'],
-  ['Kaito', 'assets/avatar/Layer 6.png'],
-  ['Halina', 'assets/avatar/Layer 7.png'],
-  ['Vesna', 'assets/avatar/Layer 2.png'],
-] as const;
+const { contacts } = sampleData;
 
 const cellButtons = () =>
   screen
     .getAllByRole('button')
-    .filter((button) => contacts.some(([name]) => name === button.props.accessibilityLabel));
+    .filter((button) => contacts.some(({ name }) => name === button.props.accessibilityLabel));
 
 const lastHandedContact = () => (handedOver.at(-1) as { contact: unknown }).contact;
 
@@ -54,18 +45,19 @@ describe('SendScreen', () => {
   it('shows eight contact cells, the second and the eighth the same contact', async () => {
     await renderSendTab();
     expect(cellButtons().map((b) => b.props.accessibilityLabel)).toEqual(
-      contacts.map(([name]) => name),
+      contacts.map(({ name }) => name),
     );
     expect(screen.getByText('$ 860.50')).toBeOnTheScreen();
   });
 
-  it.each(contacts.map(([name, image], index) => [index + 1, name, image, index] as const))(
+  it.each(contacts.map((contact, index) => [index + 1, contact.name, contact, index] as const))(
     'cell %i (%s) hands over its own record',
-    async (_, name, image, index) => {
+    async (_, name, contact, index) => {
       const { user } = await renderSendTab();
       await user.press(cellButtons()[index]);
       expect(await screen.findByText('send-to-contact')).toBeOnTheScreen();
-      expect(handedOver.at(-1)).toEqual({ contact: { name, image } });
+      expect(handedOver.at(-1)).toEqual({ contact });
+      expect(lastHandedContact()).toBe(contact);
     },
   );
 
@@ -81,7 +73,7 @@ describe('SendScreen', () => {
     const eighth = await open(cellButtons()[7]);
     const second = await open(cellButtons()[1]);
     expect(second).not.toBe(eighth);
-    expect(await open(screen.getAllByText('Vesna')[1])).toBe(eighth);
+    expect(await open(screen.getAllByText(contacts[7]!.name)[1])).toBe(eighth);
   });
 
   it('"Send Money" opens the send-to-contact screen without a recipient, whatever was typed', async () => {

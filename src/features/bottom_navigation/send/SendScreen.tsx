@@ -10,25 +10,11 @@ import { appImage } from '@/assets/images';
 import { AmountField } from '@/components/AmountField';
 import { CustomButton } from '@/components/CustomButton';
 import { ScreenHeading } from '@/components/ScreenHeading';
+import type { ContactItem } from '@/data/ContactItem';
+import { useWalletData } from '@/data/useWalletData';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useRootNavigation } from '@/routes/navigation';
 import { Utils } from '@/utils/Utils';
-
-import type { ContactItem } from './ContactItem';
-
-const BALANCE = '$ 860.50';
-
-// Made once: the very record a cell shows is the one handed to the next screen.
-const contacts: readonly ContactItem[] = Object.freeze([
-  { image: 'assets/avatar/Layer 1.png', name: 'Soren' },
-  { image: 'assets/avatar/Layer 2.png', name: 'Vesna' },
-  { image: 'assets/avatar/Layer 3.png', name: 'Anton' },
-  { image: 'assets/avatar/Layer 4.png', name: 'Marek' },
-  { image: 'assets/avatar/Layer 5.png', name: 'Lukas' },
-  { image: 'assets/avatar/Layer 6.png', name: 'Kaito' },
-  { image: 'assets/avatar/Layer 7.png', name: 'Halina' },
-  { image: 'assets/avatar/Layer 2.png', name: 'Vesna' },
-]);
 
 /** The Send tab: balance, an amount, and the top contacts to send to. */
 export function SendScreen() {
@@ -36,6 +22,8 @@ export function SendScreen() {
   const t = useAppLocalizations();
   const navigation = useRootNavigation();
   const insets = useSafeAreaInsets();
+  // The very record a cell shows is the one handed to the next screen.
+  const { balance, contacts } = useWalletData();
 
   const openSendToContact = (contact?: ContactItem) =>
     navigation.push('send_to_contact', contact ? { contact } : undefined);
@@ -55,7 +43,9 @@ export function SendScreen() {
           color={theme.hintColor}
           aria-hidden
         />
-        <Text style={variant(theme.textTheme.titleLarge, { fontSize: 16 })}>{BALANCE}</Text>
+        <Text style={variant(theme.textTheme.titleLarge, { fontSize: 16 })}>
+          {`$ ${balance.toFixed(2)}`}
+        </Text>
       </View>
       <Text style={[theme.textTheme.bodySmall, styles.centred, styles.gapAbove]}>
         {t.enterAmount}

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
+import type { ContactItem } from '@/data/ContactItem';
 import { renderScreen, settle } from '@/test/render';
 import { TestButton } from '@/test/TestButton';
 import { withLanguage } from '@/test/withLanguage';
 
-import type { ContactItem } from './ContactItem';
 import { SendToContactScreen } from './SendToContactScreen';
 
 const HINT = 'Enter name, email address...';

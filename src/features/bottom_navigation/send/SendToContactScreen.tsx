@@ -15,6 +15,8 @@ import { hintStyleOf } from '@/components/EntryField';
 import { fieldTraits, notChecked } from '@/components/fieldContent';
 import { PinnedFooter } from '@/components/PinnedFooter';
 import { useTextDirection } from '@/components/useTextDirection';
+import type { ContactItem } from '@/data/ContactItem';
+import { useWalletData } from '@/data/useWalletData';
 import { LanguageCubitToken } from '@/features/language/LanguageCubit';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useSpokenLabels } from '@/locale/SpokenLabels';
@@ -25,8 +27,6 @@ import { noFocusOutline } from '@/platform/noFocusOutline';
 import { useControllerText, useTextEditingController } from '@/state/TextEditingController';
 import { useRootNavigation, type RootScreenProps } from '@/routes/navigation';
 import { Utils } from '@/utils/Utils';
-
-import type { ContactItem } from './ContactItem';
 
 type Props = RootScreenProps<'send_to_contact'>;
 
@@ -40,6 +40,7 @@ export function SendToContactScreen() {
   const theme = useAppTheme();
   const t = useAppLocalizations();
   const spoken = useSpokenLabels();
+  const { payment } = useWalletData();
   // The hint is a sentence of the app language: it runs in its direction, so its ellipsis ends it.
   const direction = useTextDirection();
   const routeContact = route.params?.contact;
@@ -121,7 +122,7 @@ export function SendToContactScreen() {
         <Text style={[theme.textTheme.bodySmall, styles.centred, styles.gapAbove]}>
           {t.enterAmount}
         </Text>
-        <AmountField initialValue="250.00" />
+        <AmountField initialValue={payment.enteredAmount} />
         <NoteField hint={t.addANote} />
       </PinnedFooter>
     </View>

@@ -6,11 +6,11 @@ import { useAppTheme } from '@/app_config/useAppTheme';
 import { AmountField } from '@/components/AmountField';
 import { CustomButton } from '@/components/CustomButton';
 import { PinnedFooter } from '@/components/PinnedFooter';
+import type { PaymentOption } from '@/data/PaymentOption';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useRootNavigation } from '@/routes/navigation';
 
 import { ModeSelector } from './ModeSelector';
-import type { PaymentMode } from './PaymentOption';
 
 interface ModeChoiceScreenProps {
   buttonLabel: string;
@@ -25,7 +25,7 @@ export function ModeChoiceScreen({ buttonLabel, successRoute }: ModeChoiceScreen
   const theme = useAppTheme();
   const t = useAppLocalizations();
   const navigation = useRootNavigation();
-  const [selectedMode, setSelectedMode] = useState<PaymentMode | null>(null);
+  const [selectedMode, setSelectedMode] = useState<PaymentOption | null>(null);
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>

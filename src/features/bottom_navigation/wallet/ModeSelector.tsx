@@ -6,19 +6,20 @@ import { Menu, TouchableRipple } from 'react-native-paper';
 import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { appImage } from '@/assets/images';
+import type { PaymentOption } from '@/data/PaymentOption';
+import { useWalletData } from '@/data/useWalletData';
 import { Utils } from '@/utils/Utils';
-
-import { paymentLogo, paymentModes, type PaymentMode } from './PaymentOption';
 
 interface ModeSelectorProps {
   hint: string;
-  selectedMode: PaymentMode | null;
-  onSelect: (mode: PaymentMode) => void;
+  selectedMode: PaymentOption | null;
+  onSelect: (mode: PaymentOption) => void;
 }
 
 /** The payment-mode drop-down: shows the hint until a mode is chosen, then that mode. */
 export function ModeSelector({ hint, selectedMode, onSelect }: ModeSelectorProps) {
   const theme = useAppTheme();
+  const { paymentOptions } = useWalletData();
   const [open, setOpen] = useState(false);
   // A fresh menu for every opening: Paper's menu runs a closing animation when it mounts, and
   // if that ends after an opening (a tap within its first 250 ms) the open menu vanishes.
@@ -30,7 +31,7 @@ export function ModeSelector({ hint, selectedMode, onSelect }: ModeSelectorProps
     setOpen(true);
   };
 
-  const choose = (mode: PaymentMode) => {
+  const choose = (mode: PaymentOption) => {
     setOpen(false);
     onSelect(mode);
   };
@@ -42,7 +43,7 @@ export function ModeSelector({ hint, selectedMode, onSelect }: ModeSelectorProps
     >
       <TouchableRipple
         accessibilityRole="button"
-        accessibilityLabel={selectedMode ?? hint}
+        accessibilityLabel={selectedMode?.name ?? hint}
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
         aria-haspopup="menu"
@@ -82,11 +83,11 @@ export function ModeSelector({ hint, selectedMode, onSelect }: ModeSelectorProps
       contentStyle={[styles.menu, { width, backgroundColor: theme.scaffoldBackgroundColor }]}
       anchor={anchor}
     >
-      {paymentModes.map((mode) => (
+      {paymentOptions.map((mode) => (
         <TouchableRipple
-          key={mode}
+          key={mode.name}
           accessibilityRole="menuitem"
-          accessibilityLabel={mode}
+          accessibilityLabel={mode.name}
           onPress={() => choose(mode)}
           style={styles.item}
         >
@@ -97,12 +98,12 @@ export function ModeSelector({ hint, selectedMode, onSelect }: ModeSelectorProps
   );
 }
 
-function ModeEntry({ mode }: { mode: PaymentMode }) {
+function ModeEntry({ mode }: { mode: PaymentOption }) {
   const theme = useAppTheme();
   return (
     <View style={styles.entry}>
-      <Image source={appImage(paymentLogo(mode))} style={styles.logo} />
-      <Text style={theme.textTheme.titleMedium}>{mode}</Text>
+      <Image source={appImage(mode.image)} style={styles.logo} />
+      <Text style={theme.textTheme.titleMedium}>{mode.name}</Text>
     </View>
   );
 }

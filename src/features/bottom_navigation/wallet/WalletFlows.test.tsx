@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
+import { sampleData } from '@/data/sampleData';
 import type { RouteName } from '@/routes/navigation';
 import { renderScreen, settle } from '@/test/render';
 
@@ -12,14 +13,17 @@ import { TransferToBankScreen } from './transfer_to_bank/TransferToBankScreen';
 import { WalletScreen } from './WalletScreen';
 
 const HINT = 'Choose mode to add';
+const methods = sampleData.paymentOptions.map((option) => option.name);
+const [first, second] = methods as [string, string, ...string[]];
 
 describe('WalletScreen', () => {
-  it('shows the balance and the two saved methods, PayPal first, then "Add New method"', async () => {
+  it('shows the balance and the saved methods in their order, then "Add New method"', async () => {
     renderScreen('bottom_nav', WalletScreen);
     await settle();
     expect(screen.getByText('860.50')).toBeOnTheScreen();
-    const rows = screen.getAllByText(/^(PayPal|Stripe|Add New method)$/);
-    expect(rows.map((row) => row.props.children)).toEqual(['PayPal', 'Stripe', 'Add New method']);
+    const rows = [...methods, 'Add New method'];
+    const texts = screen.getAllByText(/./).map((text) => text.props.children);
+    expect(texts.filter((text) => rows.includes(text))).toEqual(rows);
   });
 
   it.each([
@@ -35,7 +39,7 @@ describe('WalletScreen', () => {
   it('does not react to taps on the method rows', async () => {
     const { user } = renderScreen('bottom_nav', WalletScreen);
     await settle();
-    await user.press(screen.getByText('Stripe'));
+    await user.press(screen.getByText(second));
     await user.press(screen.getByText('Add New method'));
     expect(screen.queryByText(/^stand-in:/)).toBeNull();
   });
@@ -51,8 +55,7 @@ const flows = [
     SuccessScreen: MoneyAddedSuccessfulScreen,
     headline: "You've Successfully Paid",
     caption: 'in wallet',
-    shown: 'PayPal',
-    other: 'Stripe',
+    result: sampleData.moneyAdded,
   },
   {
     name: 'transfer to bank',
@@ -63,8 +66,7 @@ const flows = [
     SuccessScreen: MoneySentSuccessfulScreen,
     headline: "You've Successfully sent",
     caption: 'from wallet',
-    shown: 'Stripe',
-    other: 'PayPal',
+    result: sampleData.moneySent,
   },
 ] as const;
 
@@ -84,23 +86,22 @@ describe.each(flows)('the $name flow', (flow) => {
     return view;
   }
 
-  it('offers PayPal then Stripe under the hint; a choice replaces the hint and can be changed', async () => {
+  it('offers the saved methods in their order under the hint; a choice replaces the hint and can be changed', async () => {
     const { user } = await open();
     expect(within(screen.getByRole('button', { name: HINT })).getByText(HINT)).toBeTruthy();
 
     await user.press(screen.getByRole('button', { name: HINT }));
-    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
-      'PayPal',
-      'Stripe',
-    ]);
-    await user.press(screen.getByRole('menuitem', { name: 'Stripe' }));
+    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual(
+      methods,
+    );
+    await user.press(screen.getByRole('menuitem', { name: second }));
     await waitFor(() => expect(screen.queryByRole('menuitem')).toBeNull());
     expect(screen.queryByText(HINT)).toBeNull();
-    expect(within(screen.getByRole('button', { name: 'Stripe' })).getByText('Stripe')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: second })).getByText(second)).toBeTruthy();
 
-    await choose(user, 'Stripe', 'PayPal');
-    expect(screen.getByRole('button', { name: 'PayPal' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Stripe' })).toBeNull();
+    await choose(user, second, first);
+    expect(screen.getByRole('button', { name: first })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: second })).toBeNull();
   });
 
   it('confirms without a mode or an amount', async () => {
@@ -109,18 +110,24 @@ describe.each(flows)('the $name flow', (flow) => {
     expect(screen.getByText(`stand-in:${flow.success}`)).toBeOnTheScreen();
   });
 
-  it(`shows $ 250.00 and ${flow.shown} whatever was chosen or typed`, async () => {
+  const { amount, mode } = flow.result;
+
+  it(`shows ${amount} and ${mode.name} whatever was chosen or typed`, async () => {
     const { user } = await open({ [flow.success]: flow.SuccessScreen });
-    await choose(user, HINT, flow.other);
+    await choose(
+      user,
+      HINT,
+      methods.find((name) => name !== mode.name)!,
+    );
     await user.type(screen.getByLabelText('Amount'), '999');
     await user.press(screen.getByRole('button', { name: flow.button }));
 
     expect(screen.getByText(flow.headline)).toBeOnTheScreen();
-    expect(screen.getByText('$ 250.00')).toBeOnTheScreen();
+    expect(screen.getByText(amount)).toBeOnTheScreen();
     expect(screen.getByText(flow.caption)).toBeOnTheScreen();
-    expect(screen.getByText(flow.shown)).toBeOnTheScreen();
+    expect(screen.getByText(mode.name)).toBeOnTheScreen();
     // Its name is said once: the logo beside it is not read out as well.
-    expect(screen.queryByLabelText(flow.shown)).toBeNull();
+    expect(screen.queryByLabelText(mode.name)).toBeNull();
     expect(screen.getByRole('button', { name: 'Home' })).toBeOnTheScreen();
   });
 
@@ -130,7 +137,7 @@ describe.each(flows)('the $name flow', (flow) => {
     announce.mockClear();
     await user.press(screen.getByRole('button', { name: flow.button }));
     expect(announce.mock.calls).toEqual([
-      [`${flow.headline} $ 250.00 ${flow.caption}`, { queue: true }],
+      [`${flow.headline} ${amount} ${flow.caption}`, { queue: true }],
     ]);
   });
 });

@@ -12,18 +12,11 @@ import { CustomButton } from '@/components/CustomButton';
 import { LightButton } from '@/components/LightButton';
 import { ScreenHeading } from '@/components/ScreenHeading';
 import { SpokenAs } from '@/components/SpokenAs';
+import { useWalletData } from '@/data/useWalletData';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { spokenDollars } from '@/locale/formatMoney';
 import { useRootNavigation } from '@/routes/navigation';
 
-import type { PaymentOption } from './PaymentOption';
-
-const paymentOptions: readonly PaymentOption[] = Object.freeze([
-  { image: 'assets/payment_paypal.png', name: 'PayPal' },
-  { image: 'assets/payment_stripe.png', name: 'Stripe' },
-]);
-
-const BALANCE = 860.5;
 const LOGO = 40;
 const ROW_GAP = spacing.xl;
 // Level with the digits rather than the top of the line.
@@ -35,6 +28,7 @@ export function WalletScreen() {
   const t = useAppLocalizations();
   const navigation = useRootNavigation();
   const insets = useSafeAreaInsets();
+  const { balance, paymentOptions } = useWalletData();
   const rowText = theme.textTheme.rowTitle;
   const balanceStyle = theme.textTheme.balance;
 
@@ -51,7 +45,7 @@ export function WalletScreen() {
       <View style={styles.balance}>
         <Text style={[theme.textTheme.bodySmall, styles.centred]}>{t.availableBalance}</Text>
         {/* The dollar sign is a glyph of the icon font: said with the amount, in its place. */}
-        <SpokenAs label={spokenDollars(BALANCE, t.locale.languageCode)} style={styles.balanceRow}>
+        <SpokenAs label={spokenDollars(balance, t.locale.languageCode)} style={styles.balanceRow}>
           <MaterialIcons
             name="attach-money"
             size={24}
@@ -59,7 +53,7 @@ export function WalletScreen() {
             style={styles.currency}
           />
           <Text style={balanceStyle} maxFontSizeMultiplier={theme.maxFontScale.display}>
-            {BALANCE.toFixed(2)}
+            {balance.toFixed(2)}
           </Text>
         </SpokenAs>
       </View>

@@ -4,12 +4,11 @@ import type { TransactionType } from './TransactionType';
 
 /** One row of the history; amounts and dates are display texts. */
 export interface TransactionItem {
+  /** Also picks the row's label, in the app language of the moment. */
   readonly type: TransactionType;
   /** The person's avatar; empty for money added or transferred, which show a badge instead. */
   readonly image: AppImagePath | '';
   readonly name: string;
-  /** The type's label in the language current when the record was made. */
-  readonly typeLabel: string;
   /** Digits only, without the currency sign. */
   readonly amountText: string;
   readonly date: string;

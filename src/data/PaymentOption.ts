@@ -1,6 +1,7 @@
 import type { AppImagePath } from '@/assets/images';
 
-export interface ContactItem {
+/** A saved payment method: its logo and its display name. */
+export interface PaymentOption {
   readonly image: AppImagePath;
   readonly name: string;
 }
