@@ -120,3 +120,21 @@ test('the keyboard focus stays on its control when navigation takes over', async
   await rest;
   await expect(radio(page, 'Türk')).toBeFocused();
 });
+
+test("the start puts its loader of parts in Expo's place, over Metro's runtime", async ({
+  page,
+}) => {
+  // What the start reaches into, in the shape it has on this version of Expo and Metro: where it
+  // has changed, the loader is not replaced (and the start says so on the console).
+  await page.goto('/');
+  await expect(radio(page, 'English')).toBeChecked();
+  const runtime = await page.evaluate(() => {
+    const g = globalThis as unknown as Record<string, unknown> & {
+      __METRO_GLOBAL_PREFIX__?: string;
+    };
+    const loader = g[`${g.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`] as
+      { inPieces?: boolean } | undefined;
+    return { define: typeof g.__d, require: typeof g.__r, inPieces: loader?.inPieces ?? false };
+  });
+  expect(runtime).toEqual({ define: 'function', require: 'function', inPieces: true });
+});

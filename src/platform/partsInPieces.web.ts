@@ -8,6 +8,16 @@ const SLICE_MS = 8;
 // object with the chunk paths of its lazy imports beside them).
 type DependencyMap = Readonly<Record<string, unknown>> | readonly unknown[] | null | undefined;
 
+/**
+ * Expo's loader of a part: one file's address, or the addresses of the files a part is split
+ * into; `isReady` says whether those have run already (then the import takes them as they are).
+ */
+type BundleLoader = ((path: string | readonly string[]) => Promise<void>) & {
+  isReady?: (paths: readonly string[]) => boolean;
+  /** Marks the loader this module puts in place of Expo's, for what checks it is there. */
+  inPieces?: true;
+};
+
 interface MetroGlobals {
   __d?: (factory: unknown, id: number, dependencies?: DependencyMap, ...rest: unknown[]) => void;
   __r?: (id: number) => unknown;
@@ -31,8 +41,9 @@ function yieldToPage(): Promise<void> {
  * with the page getting its turn in between; the import then finds them ready. The shared chunk
  * the parts depend on comes first, in parallel with the part itself.
  *
- * This reaches into Metro's module runtime (its global define and require): where they are not
- * as expected, parts load as they did before, all at once.
+ * This reaches into Metro's module runtime (its global define and require) and Expo's loader of
+ * parts (set up by expo/src/async-require): where they are not as expected, parts load as they
+ * would without it, all at once, and it says so on the console, which fails every browser test.
  */
 export function evaluatePartsInPieces(): void {
   const g = globalThis as MetroGlobals;
@@ -40,8 +51,15 @@ export function evaluatePartsInPieces(): void {
   const run = g.__r;
   const loaderKey = `${g.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const loadBundle = g[loaderKey];
-  if (typeof define !== 'function' || typeof run !== 'function') return;
-  if (typeof loadBundle !== 'function') return;
+  if (typeof define !== 'function' || typeof run !== 'function') {
+    console.error("Parts load all at once: Metro's module runtime has no global __d and __r");
+    return;
+  }
+  if (typeof loadBundle !== 'function') {
+    console.error(`Parts load all at once: Expo's loader of parts is not at ${loaderKey}`);
+    return;
+  }
+  const expoLoader = loadBundle as BundleLoader;
 
   // Modules defined since, with their dependencies and the file that defined them; those
   // already run are dropped.
@@ -97,14 +115,20 @@ export function evaluatePartsInPieces(): void {
   };
 
   let evaluating: Promise<void> = Promise.resolve();
-  g[loaderKey] = (path: string) =>
-    Promise.all([
-      (loadBundle as (path: string) => Promise<void>)(path),
-      loadDeferredScripts(),
-    ]).then(() => {
+  const loader: BundleLoader = (path) =>
+    Promise.all([expoLoader(path), loadDeferredScripts()]).then(() => {
       defineHeld();
+      const files = (typeof path === 'string' ? [path] : path).map(
+        (file) => new URL(file, document.baseURI).href,
+      );
       // One part at a time.
-      evaluating = evaluating.then(() => evaluatePart(new URL(path, document.baseURI).href));
+      evaluating = evaluating.then(async () => {
+        for (const file of files) await evaluatePart(file);
+      });
       return evaluating;
     });
+  const { isReady } = expoLoader;
+  if (isReady) loader.isReady = (paths) => isReady(paths);
+  loader.inPieces = true;
+  g[loaderKey] = loader;
 }
