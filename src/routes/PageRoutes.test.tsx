@@ -65,13 +65,11 @@ describe('the route table', () => {
     expect(getStateFromPath(path, config)?.routes[0]?.state?.routes.at(-1)?.name).toBe(page);
   });
 
-  it('never writes a contact into the address', () => {
+  it("never writes a contact into the address, which is the route's own alone", () => {
     const state = {
       routes: [{ name: 'send_to_contact', params: { contact: { name: 'Ann', image: 'x' } } }],
     };
-    const path = getPathFromState(state, config);
-    expect(path).toMatch(/^\/send-to-contact\b/);
-    expect(path).not.toContain('Ann');
+    expect(getPathFromState(state, config)).toBe(`/${routeTable.send_to_contact.path}`);
   });
 
   it.each(AppConfig.supportedLanguageCodes)(

@@ -10,7 +10,12 @@ function screensConfig(table: Readonly<Record<string, AnyRoute>>): PathConfigMap
       entry.screens
         ? { path: entry.path, screens: screensConfig(entry.screens) }
         : entry.stringify
-          ? { path: entry.path, stringify: entry.stringify }
+          ? // React Navigation leaves a parameter whose text is undefined out of the address,
+            // though its types ask every stringify for a string.
+            {
+              path: entry.path,
+              stringify: entry.stringify as Record<string, (value: never) => string>,
+            }
           : entry.path,
     ]),
   );

@@ -26,8 +26,8 @@ interface RouteEntry<Props extends object = object> {
   readonly header?: boolean;
   /** False for the screens a user reaches before signing in. */
   readonly signedIn?: boolean;
-  /** How the route's parameters are written into its address. */
-  readonly stringify?: Readonly<Record<string, (value: never) => string>>;
+  /** How the route's parameters are written into its address; undefined leaves one out. */
+  readonly stringify?: Readonly<Record<string, (value: never) => string | undefined>>;
   /** The routes of a stack of its own inside this one. */
   readonly screens?: Readonly<Record<string, AnyRoute>>;
   /** The screen marks its own main region, where part of it (a tab bar) lies outside it. */
@@ -109,7 +109,7 @@ export const routeTable = {
       ),
     title: ({ t }) => t.sendingMoneyTo,
     // The contact is handed over in memory; the address does not carry it.
-    stringify: { contact: () => '' },
+    stringify: { contact: () => undefined },
   }),
   payment_successful: route({
     path: 'payment-successful',
