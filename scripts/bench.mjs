@@ -1,6 +1,7 @@
 // Measures the web export beside a blank Expo app built by the same toolchain in the same run:
 // headless Chromium, 390×844 phone viewport, CPU slowed 4× through the DevTools protocol, on
-// loopback and on emulated phone networks; then Lighthouse's mobile audit of both.
+// loopback and on emulated phone networks; then Lighthouse's mobile audit of both. The phones'
+// exports are made too (dist-bench-android, dist-bench-ios) and their bundle sizes reported.
 // Prints one table and writes bench-results/bench.json.
 // Usage: npm run bench [-- --smoke] [-- --skip-build]
 //   --smoke       one or two repetitions and two roads: only checks that everything completes
@@ -32,6 +33,7 @@ import { appStrings, englishOnly } from './bench/strings.mjs';
 import { arm, held, listenForConditions } from './bench/conditions.mjs';
 import { lighthouseRuns } from './bench/lighthouse.mjs';
 import { NotBuilt, roads } from './bench/roads.mjs';
+import { exportNative, nativeExportSizes } from './exportNative.mjs';
 import { ensurePortsFree, startServer } from './server.mjs';
 import { HASHED_FILE } from './hosting.mjs';
 
@@ -55,6 +57,9 @@ const blankPort = Number(process.env.BENCH_BLANK_PORT ?? appPort + 10);
 const appOrigin = `http://127.0.0.1:${appPort}`;
 const blankOrigin = `http://127.0.0.1:${blankPort}`;
 const CPU_SLOWDOWN = 4;
+// The phones' exports, whose bundle sizes are reported beside the web's.
+const PHONES = ['android', 'ios'];
+const phoneDist = (platform) => join(repo, `dist-bench-${platform}`);
 const reps = {
   cold: Number(flags['cold-runs'] ?? (smoke ? 2 : 10)),
   langSwitch: smoke ? 1 : 5,
@@ -664,6 +669,10 @@ async function main() {
     });
     log(reused ? 'current, kept as it is' : 'made');
     exportBlank(blankDist);
+    for (const platform of PHONES) {
+      log(`the ${platform} export → ${phoneDist(platform)}`);
+      exportNative(platform, phoneDist(platform), { quiet: true, reuse: true });
+    }
   }
   // Together: each compresses its export before it listens.
   const starting = await Promise.allSettled([
@@ -797,6 +806,15 @@ async function main() {
     for (const s of servers) s.kill();
   }
 
+  results.phoneBundles = Object.fromEntries(
+    PHONES.map((platform) => {
+      try {
+        return [platform, nativeExportSizes(phoneDist(platform))];
+      } catch (error) {
+        return [platform, { na: true, reason: String(error?.message ?? error) }];
+      }
+    }),
+  );
   results.machine = {
     cpus: cpus().length,
     loadBefore: loadBefore.map((l) => Number(l.toFixed(2))),
@@ -885,6 +903,16 @@ function table(r) {
       `${kb(j.appExportAll.raw)} raw, ${kb(j.appExportAll.gzip)} gzip (${j.appExportAll.files} files)`,
       `${kb(j.blankExportAll.raw)} raw, ${kb(j.blankExportAll.gzip)} gzip`,
       `${(j.appExportAll.gzip / j.blankExportAll.gzip).toFixed(2)} × gzip`,
+      '',
+      '',
+    ]);
+  }
+  for (const [platform, sizes] of Object.entries(r.phoneBundles)) {
+    rows.push([
+      `${platform === 'ios' ? 'iOS' : 'Android'} export: bundle (Hermes bytecode)`,
+      sizes.na ? na(sizes) : `${kb(sizes.bundle)}, ${kb(sizes.all)} with its assets`,
+      '',
+      '',
       '',
       '',
     ]);

@@ -237,11 +237,11 @@ function stampFile(root, outDir) {
   return join(root, 'node_modules/.cache/exports', `${name}.key`);
 }
 
-/** Whether `outDir` holds an export made from exactly these inputs. */
-export function exportIsCurrent(root, outDir, key) {
+/** Whether `outDir` holds an export made from exactly these inputs (it has `marker`). */
+export function exportIsCurrent(root, outDir, key, marker = 'index.html') {
   const stamp = stampFile(root, outDir);
   return (
-    existsSync(join(resolve(root, outDir), 'index.html')) &&
+    existsSync(join(resolve(root, outDir), marker)) &&
     existsSync(stamp) &&
     readFileSync(stamp, 'utf8') === key
   );
