@@ -1,28 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Platform,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Platform, type LayoutChangeEvent } from 'react-native';
 
-import type { Curve } from './curves';
+import type { FadedSlideProps } from './FadedSlide.shared';
 import { useReducedMotion } from './reducedMotion';
-
-export interface FadedSlideProps {
-  children: ReactNode;
-  fadeDuration: number;
-  fadeCurve: Curve;
-  slideDuration: number;
-  slideCurve: Curve;
-  style?: StyleProp<ViewStyle>;
-  /**
-   * False shows the child in its place at once, as when its entrance has already been seen; so
-   * does the system's reduce-motion setting.
-   */
-  animate?: boolean;
-}
 
 const useNativeDriver = Platform.OS !== 'web';
 

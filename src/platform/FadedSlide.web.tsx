@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { cssTimingFunctions } from './curves';
-import type { FadedSlideProps } from './FadedSlide';
+import type { FadedSlideProps } from './FadedSlide.shared';
 import { useReducedMotion } from './reducedMotion';
 
 type KeyframedStyle = ViewStyle & {

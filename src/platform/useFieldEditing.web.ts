@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, type ComponentRef, type RefObject } from 're
 import type { TextInput } from 'react-native';
 
 import { insertionThatFits } from './capCharacters';
-import type { FieldEditing } from './useFieldEditing';
+import type { FieldEditing } from './useFieldEditing.shared';
 
 // Typing and pasting: what other inputs put in, the field cuts after the change.
 const GUARDED = new Set(['insertText', 'insertFromPaste']);

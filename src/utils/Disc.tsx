@@ -1,14 +1,7 @@
 import { useId } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
-export interface DiscProps {
-  diameter: number;
-  color: string;
-  /** With a rim colour the disc is a radial gradient from `color` at its centre to this at its edge. */
-  rimColor?: string;
-  style?: StyleProp<ViewStyle>;
-}
+import type { DiscProps } from './Disc.shared';
 
 /** A filled circle, drawn as a vector so that it stays round at any scale. */
 export function Disc({ diameter, color, rimColor, style }: DiscProps) {

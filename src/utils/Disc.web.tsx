@@ -1,6 +1,6 @@
 import { View, type ViewStyle } from 'react-native';
 
-import type { DiscProps } from './Disc';
+import type { DiscProps } from './Disc.shared';
 
 // The browser draws circles and radial gradients itself, so the web needs no vector library here.
 export function Disc({ diameter, color, rimColor, style }: DiscProps) {

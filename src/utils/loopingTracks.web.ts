@@ -3,9 +3,12 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useReducedMotion } from '@/platform/reducedMotion';
 
-import { stillStyles, type Track, type TrackStyle } from './tracks';
+import { stillStyles, type Track } from './tracks';
 
-export type { Track, TrackStyle } from './tracks';
+export type { Track } from './tracks';
+
+/** A track's style here: keyframes the browser runs, with no animated value in it. */
+export type TrackStyle = ViewStyle;
 
 // A plain view: Animated would flatten the style and lose the compiled keyframes.
 export const TrackView = View;
