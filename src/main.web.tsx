@@ -3,16 +3,14 @@ import { flushSync } from 'react-dom';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { AppTree } from '@/app_config/AppTree';
-import { RootBoundary } from '@/app_config/RootBoundary';
-import { LocaleProviders } from '@/app_config/LocaleProviders';
+import { AppShell } from '@/app_config/AppShell';
 import { LanguageSheet } from '@/features/language/LanguageSheet';
 import {
   START_SHEET_PLACE,
   StartSheetLink,
   useStartSheetState,
 } from '@/features/language/startSheetLink';
-import { AppRestart, useAppRestart } from '@/platform/AppRestart';
+import { useAppRestart } from '@/platform/AppRestart';
 import { replayTaps, takeEarlyTaps } from '@/platform/earlyTaps';
 import { startAtFirstScreen } from '@/platform/initialUrl';
 import { FONT_STYLE_ID } from '@/platform/fontFiles';
@@ -143,15 +141,9 @@ export function WebRoot({ prerendered, earlyTaps = [] }: WebRootProps) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <PrerenderedContext.Provider value={prerendered}>
-        <AppRestart>
-          <AppTree>
-            <RootBoundary>
-              <LocaleProviders>
-                <MyApp />
-              </LocaleProviders>
-            </RootBoundary>
-          </AppTree>
-        </AppRestart>
+        <AppShell>
+          <MyApp />
+        </AppShell>
       </PrerenderedContext.Provider>
     </SafeAreaProvider>
   );

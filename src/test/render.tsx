@@ -6,7 +6,8 @@ import * as ReactNative from 'react-native';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProviders } from '@/app_config/AppProviders';
+import { AppChrome } from '@/app_config/AppChrome';
+import { LocaleProviders } from '@/app_config/LocaleProviders';
 import { AppTheme } from '@/app_config/AppTheme';
 import { AppTree } from '@/app_config/AppTree';
 import { AppRestart } from '@/platform/AppRestart';
@@ -98,9 +99,11 @@ export function renderScreen<R extends Screen>(
     <SafeAreaProvider initialMetrics={metrics}>
       <AppRestart>
         <AppTree>
-          <AppProviders>
-            <TestNavigator<R> name={name} component={component} options={options} />
-          </AppProviders>
+          <LocaleProviders>
+            <AppChrome>
+              <TestNavigator<R> name={name} component={component} options={options} />
+            </AppChrome>
+          </LocaleProviders>
         </AppTree>
       </AppRestart>
     </SafeAreaProvider>,

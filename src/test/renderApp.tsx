@@ -2,7 +2,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppShell, MyApp } from '@/main';
+import { AppShell } from '@/app_config/AppShell';
+import { MyApp } from '@/main';
 
 import type { MemoryPreferences } from './MemoryPreferences';
 import { metrics, setupUser, withStore } from './render';
