@@ -23,6 +23,8 @@ interface Application {
 AppRegistry.registerComponent(APP_KEY, () => WebRoot);
 
 (globalThis as { prerender?: () => unknown }).prerender = () => {
+  // react-native-web's AppRegistry also renders an app to an element, which React Native's types
+  // do not know.
   const { element, getStyleElement } = (
     AppRegistry as unknown as { getApplication(key: string, props: object): Application }
   ).getApplication(APP_KEY, { initialProps: { prerendered: true } });

@@ -1,6 +1,8 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { type HostInstance, StyleSheet, View } from 'react-native';
 
+import { domNode } from './webOnly';
+
 interface CoveredProps {
   /** True while something drawn over it takes the user's attention. */
   covered: boolean;
@@ -14,7 +16,7 @@ interface CoveredProps {
 export function Covered({ covered, children }: CoveredProps) {
   const ref = useRef<HostInstance>(null);
   useLayoutEffect(() => {
-    const element = ref.current as unknown as HTMLElement | null;
+    const element = domNode(ref.current);
     if (element) element.inert = covered;
   }, [covered]);
   return (

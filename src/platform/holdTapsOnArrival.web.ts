@@ -1,5 +1,7 @@
 import type { HostInstance } from 'react-native';
 
+import { domNode } from './webOnly';
+
 // As long as a phone's stack takes to slide a screen in, while it takes no touch. No one aims
 // at a screen this soon after it shows: a tap then was meant for the screen before it, such as
 // the second tap of a double tap on a button where the next screen has one of its own.
@@ -11,7 +13,7 @@ const ARRIVAL_HOLD_MS = 350;
  * for the screen to take the click.
  */
 export function holdTapsOnArrival(screen: HostInstance | null): void {
-  const element = screen as unknown as HTMLElement | null;
+  const element = domNode(screen);
   element?.animate([{ pointerEvents: 'none' }, { pointerEvents: 'none' }], {
     duration: ARRIVAL_HOLD_MS,
   });

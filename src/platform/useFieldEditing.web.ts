@@ -3,6 +3,7 @@ import type { TextInput } from 'react-native';
 
 import { insertionThatFits } from './capCharacters';
 import type { FieldEditing } from './useFieldEditing.shared';
+import { domNode } from './webOnly';
 
 // Typing and pasting: what other inputs put in, the field cuts after the change.
 const GUARDED = new Set(['insertText', 'insertFromPaste']);
@@ -19,7 +20,7 @@ export function useFieldEditing(
   const started = useEffectEvent(() => editing.onCompositionStart());
   const ended = useEffectEvent((text: string) => editing.onCompositionEnd(text));
   useEffect(() => {
-    const element = field.current as unknown as HTMLInputElement | null;
+    const element = domNode<HTMLInputElement>(field.current);
     if (!element) return;
     // Only what fits goes in: a pasted megabyte, laid out in the field even for a moment, would
     // hold the page.

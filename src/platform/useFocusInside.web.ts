@@ -2,6 +2,7 @@ import { useEffect, type RefObject } from 'react';
 import type { HostInstance } from 'react-native';
 
 import { focusHeadingInView } from './screenFocus';
+import { domNode } from './webOnly';
 
 const TABBABLE = '[tabindex]:not([tabindex="-1"]), a[href], button, input, textarea, select';
 
@@ -13,7 +14,7 @@ const TABBABLE = '[tabindex]:not([tabindex="-1"]), a[href], button, input, texta
 export function useFocusInside(layer: RefObject<HostInstance | null>): void {
   useEffect(() => {
     const before = document.activeElement as HTMLElement | null;
-    const element = layer.current as unknown as HTMLElement | null;
+    const element = domNode(layer.current);
     if (!element) return;
     const focusFirst = () => {
       if (element.contains(document.activeElement)) return true;

@@ -85,6 +85,8 @@ export function lazyIconSet<IconSet extends ComponentType<any>>(
       </Text>
     );
   }
+  // It takes the set's props; the set's static helpers (image sources, the glyph map) it has
+  // not, and nothing in the app asks for them.
   return LazyIconSet as unknown as IconSet;
 }
 
