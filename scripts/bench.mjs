@@ -10,6 +10,8 @@
 //   --cold-runs N cold starts of each app (default 10)
 //   --only a,b    only these of: network, second-visit, switch, ripples, navigation, memory,
 //                 lighthouse (cold start always runs)
+//   --pieces a,b  instead, what each of these pieces of the web start buys (all: every one of
+//                 START_PIECES in exportWeb.mjs): an export without it, measured beside the app's
 // Ports: BENCH_PORT (default E2E_PORT or 8099) for the app, BENCH_BLANK_PORT (default +10).
 import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
@@ -27,6 +29,7 @@ import {
   exportKey,
   exportWeb,
   markExport,
+  START_PIECES,
   startupScriptFiles,
 } from './exportWeb.mjs';
 import { appStrings, englishOnly } from './bench/strings.mjs';
@@ -42,6 +45,7 @@ const { values: flags } = parseArgs({
     smoke: { type: 'boolean', default: false },
     'skip-build': { type: 'boolean', default: false },
     'cold-runs': { type: 'string' },
+    pieces: { type: 'string' },
     only: { type: 'string' },
   },
 });
@@ -69,6 +73,7 @@ const reps = {
   network: smoke ? 1 : 5,
   secondVisit: smoke ? 1 : 5,
   lighthouse: smoke ? 1 : 5,
+  pieces: smoke ? 1 : 5,
 };
 
 // Phone networks as Chrome's DevTools emulate them: latency added to each request, throughput
@@ -246,9 +251,12 @@ async function blankFirstRender(browser, { network = null } = {}) {
   }
 }
 
+/** The app's export and where it is served; the start's pieces study serves others beside it. */
+const theApp = () => ({ origin: appOrigin, dist: appDist });
+
 /** Opens the app; resolves with the time its language sheet painted its first radio. */
-async function sheetPainted(page) {
-  await page.goto(appOrigin);
+async function sheetPainted(page, app = theApp()) {
+  await page.goto(app.origin);
   return held(page, 'sheet', "the app's language sheet has painted its first radio", START_TIMEOUT);
 }
 
@@ -257,7 +265,7 @@ async function sheetPainted(page) {
  * is painted, the second radio is tapped in every frame until one tap has marked it; a tap sent
  * before the app listens is lost.
  */
-async function appColdStart(browser, { network = null } = {}) {
+async function appColdStart(browser, { network = null, app = theApp() } = {}) {
   const { context, page } = await newPage(browser, {
     network,
     startConditions: {
@@ -268,7 +276,7 @@ async function appColdStart(browser, { network = null } = {}) {
   // Closed whatever happens: a page left open would go on tapping beside the next measures.
   try {
     await tapsForProbe(context, page);
-    const sheet = await sheetPainted(page);
+    const sheet = await sheetPainted(page, app);
     const handled = await held(
       page,
       'handled',
@@ -290,7 +298,7 @@ async function appColdStart(browser, { network = null } = {}) {
         visible: await bytesBefore(page, sheet),
         interactive: await bytesBefore(page, handled),
       },
-      scripts: await scriptsBefore(page, sheet, appDist),
+      scripts: await scriptsBefore(page, sheet, app.dist),
     };
   } finally {
     await context.close();
@@ -301,7 +309,7 @@ async function appColdStart(browser, { network = null } = {}) {
  * App: one tap on the sheet's confirm button `afterPaintMs` after the sheet's first paint, to the
  * first frame that shows the login screen's text.
  */
-async function appConfirm(browser, { network = null, afterPaintMs }) {
+async function appConfirm(browser, { network = null, afterPaintMs, app = theApp() }) {
   const { context, page, cdp } = await newPage(browser, {
     network,
     startConditions: {
@@ -323,7 +331,7 @@ async function appConfirm(browser, { network = null, afterPaintMs }) {
         }
       }, afterPaintMs);
     });
-    const sheet = await sheetPainted(page);
+    const sheet = await sheetPainted(page, app);
     await held(page, 'confirm', 'the confirm button was painted', START_TIMEOUT);
     const login = await held(
       page,
@@ -336,11 +344,14 @@ async function appConfirm(browser, { network = null, afterPaintMs }) {
     if (tap === undefined || tap > login) {
       throw new Error('the login screen showed before the confirm button was tapped');
     }
+    // Main-thread tasks of 50 ms or more up to the login, as [start, duration].
+    const longTasks = await page.evaluate(() => window.__bench.longTasks);
     return {
       sheetMs: sheet,
       tapMs: tap,
       loginMs: login - tap,
       bytes: await bytesBefore(page, login),
+      longTasks,
     };
   } finally {
     await context.close();
@@ -638,6 +649,145 @@ async function coldStart(browser) {
   };
 }
 
+/**
+ * What each piece of the web start buys: an export without it, beside the whole one, on the same
+ * measures, alternated round by round so that a change in machine load hits all alike. The start
+ * on loopback (first paint, the first tap handled, the JavaScript before the first frame), a
+ * confirm at first paint on Slow 4G (to the login), and the longest task between a confirm and
+ * the login on loopback (what a second tap would wait for).
+ */
+async function piecesStudy(browser, subjects) {
+  const slow4g = NETWORKS.slow4g;
+  const runs = Object.fromEntries(subjects.map(({ name }) => [name, []]));
+  for (let i = 0; i < reps.pieces; i++) {
+    for (const { name, app } of subjects) {
+      log(`pieces: round ${i + 1} of ${reps.pieces}, ${name}`);
+      const start = await appColdStart(browser, { app });
+      const start4g = await appColdStart(browser, { network: slow4g, app });
+      const confirm4g = await appConfirm(browser, { network: slow4g, afterPaintMs: 0, app });
+      const later = await appConfirm(browser, { afterPaintMs: CONFIRM_LATER_MS, app });
+      runs[name].push({ start, start4g, confirm4g, later });
+    }
+  }
+  // The longest of the tasks that overlap [from, to]: what a tap made then would wait for.
+  const longest = (tasks, from, to) =>
+    Math.max(0, ...tasks.filter(([s, d]) => s + d > from && s < to).map(([, d]) => d));
+  return Object.fromEntries(
+    subjects.map(({ name }) => {
+      const r = runs[name];
+      const pick = (get) => median(r.map(get));
+      return [
+        name,
+        {
+          firstPaintMs: pick((x) => x.start.visibleMs),
+          interactiveMs: pick((x) => x.start.interactiveMs),
+          slow4gFirstPaintMs: pick((x) => x.start4g.visibleMs),
+          slow4gInteractiveMs: pick((x) => x.start4g.interactiveMs),
+          jsBeforeFirstFrameGzip: sizesOf(r[0].start.scripts).gzip,
+          // From the navigation: a confirm at first paint, so a later first paint counts too.
+          slow4gLoginMs: pick((x) => x.confirm4g.tapMs + x.confirm4g.loginMs),
+          longestChoosingMs: pick((x) =>
+            longest(x.later.longTasks, x.later.sheetMs, x.later.tapMs),
+          ),
+          laterLoginMs: pick((x) => x.later.loginMs),
+          runs: r.map(({ start, start4g, ...rest }) => ({
+            start: { ...start, scripts: undefined },
+            start4g: { ...start4g, scripts: undefined },
+            ...rest,
+          })),
+        },
+      ];
+    }),
+  );
+}
+
+/** The study's table: each piece's measures without it, beside the whole start's. */
+function piecesTable(study) {
+  const all = study.all;
+  const measures = [
+    ['first paint', 'firstPaintMs', ms],
+    ['first tap handled', 'interactiveMs', ms],
+    ['Slow 4G: first paint', 'slow4gFirstPaintMs', ms],
+    ['Slow 4G: first tap handled', 'slow4gInteractiveMs', ms],
+    ['JS before first frame', 'jsBeforeFirstFrameGzip', (b) => `${kb(b)} gzip`],
+    ['Slow 4G: load → login, confirmed at paint', 'slow4gLoginMs', ms],
+    ['longest task while choosing', 'longestChoosingMs', ms],
+    ['login after a confirm at 3 s', 'laterLoginMs', ms],
+  ];
+  const header = ['Without', ...measures.map(([label]) => label)];
+  const rows = [
+    ['(nothing: the whole start)', ...measures.map(([, key, show]) => show(all[key]))],
+    ...Object.entries(study)
+      .filter(([name]) => name !== 'all')
+      .map(([name, r]) => [
+        name,
+        ...measures.map(([, key, show]) => {
+          const d = r[key] - all[key];
+          return `${show(r[key])} (${d >= 0 ? '+' : '−'}${show(Math.abs(d))})`;
+        }),
+      ]),
+  ];
+  const widths = header.map((_, i) => Math.max(...[header, ...rows].map((row) => row[i].length)));
+  const line = (row) => row.map((cell, i) => cell.padEnd(widths[i])).join(' | ');
+  return [line(header), widths.map((w) => '-'.repeat(w)).join('-|-'), ...rows.map(line)].join('\n');
+}
+
+/** The start's pieces study: exports without each piece, served beside the app's, measured. */
+async function mainPieces() {
+  const pieces = flags.pieces === 'all' ? START_PIECES : flags.pieces.split(',');
+  const subjects = [{ name: 'all', app: theApp(), port: appPort }].concat(
+    pieces.map((piece, i) => {
+      const port = appPort + 20 + i;
+      return {
+        name: piece,
+        port,
+        app: {
+          origin: `http://127.0.0.1:${port}`,
+          dist: join(repo, `dist-bench-without-${piece}`),
+        },
+      };
+    }),
+  );
+  await ensurePortsFree(
+    'bench',
+    subjects.map(({ port }) => [port, 'BENCH_PORT']),
+  );
+  for (const { name, app } of subjects) {
+    if (flags['skip-build']) break;
+    log(`export ${name === 'all' ? 'of the whole start' : `without ${name}`} → ${app.dist}`);
+    await exportWeb(relativeToRepo(app.dist), {
+      env: {
+        EXPO_PUBLIC_PROMOTION_DASHBOARD_URL: app.origin,
+        ...(name !== 'all' && { EXPO_PUBLIC_WEB_START_WITHOUT: name }),
+      },
+      quiet: true,
+      reuse: true,
+    });
+  }
+  const servers = await Promise.all(
+    subjects.map(({ app, port }) => startServer(app.dist, port, { quiet: true })),
+  );
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  });
+  try {
+    const study = await piecesStudy(browser, subjects);
+    mkdirSync(join(repo, 'bench-results'), { recursive: true });
+    writeFileSync(
+      join(repo, 'bench-results/pieces.json'),
+      JSON.stringify({ study, runsEach: reps.pieces, date: new Date().toISOString() }, null, 2) +
+        '\n',
+    );
+    console.log(piecesTable(study));
+  } finally {
+    await browser.close();
+    for (const s of servers) s.kill();
+  }
+}
+
+const relativeToRepo = (path) => path.slice(repo.length + 1);
+
 async function attempt(name, fn) {
   try {
     return await fn();
@@ -655,6 +805,7 @@ async function attempt(name, fn) {
 // Run
 
 async function main() {
+  if (flags.pieces) return mainPieces();
   // Before the exports, which take minutes.
   await ensurePortsFree('bench', [
     [appPort, 'BENCH_PORT'],

@@ -146,10 +146,12 @@ export function fillTemplate(template, slots) {
  * Writes the page: the project's template (public/index.html) with the rendered sheet, its
  * styles, the policy and the startup scripts Expo's export made.
  */
-function writePage(outDir, rendered, fonts, manifestLink) {
+function writePage(outDir, rendered, fonts, manifestLink, without) {
   const file = join(outDir, 'index.html');
   const scripts = startupScripts(readFileSync(file, 'utf8'));
-  const deferred = scripts.filter(isCommonChunk);
+  // Only the loader of parts in pieces loads a chunk the page names instead of loading it.
+  const deferChunk = !without.has('deferred-chunk') && !without.has('pieces');
+  const deferred = deferChunk ? scripts.filter(isCommonChunk) : [];
   const head = [
     `<meta name="theme-color" content="${rendered.themeColor}" />`,
     manifestLink,
@@ -157,21 +159,29 @@ function writePage(outDir, rendered, fonts, manifestLink) {
     ...(deferred.length
       ? [`<meta name="deferred-scripts" content="${deferred.join(' ')}" />`]
       : []),
-    `<link rel="preload" href="${fonts.uris[rendered.preloadWeight]}" as="font" type="font/woff2" crossorigin />`,
+    ...(without.has('font-preload')
+      ? []
+      : [
+          `<link rel="preload" href="${fonts.uris[rendered.preloadWeight]}" as="font" type="font/woff2" crossorigin />`,
+        ]),
     fonts.style,
     rendered.styles,
-    `<style id="early-mark">${rendered.earlyMarkStyle}</style>`,
-    // Before the app's scripts, so that a tap on the drawn sheet is kept until they run; inline,
-    // so that it costs the first paint no request.
-    `<script>${EARLY_TAPS}</script>`,
+    ...(without.has('early-taps') || without.has('prerender')
+      ? []
+      : [
+          `<style id="early-mark">${rendered.earlyMarkStyle}</style>`,
+          // Before the app's scripts, so that a tap on the drawn sheet is kept until they run;
+          // inline, so that it costs the first paint no request.
+          `<script>${EARLY_TAPS}</script>`,
+        ]),
   ].join('\n');
   const html = fillTemplate(readFileSync(join(repo, 'public/index.html'), 'utf8'), {
     '%LANG_ISO_CODE%': rendered.lang,
     '%WEB_TITLE%': rendered.title,
     '<!--slot:head-->': head,
-    '<!--slot:root-->': rendered.html,
+    '<!--slot:root-->': without.has('prerender') ? '' : rendered.html,
     '<!--slot:scripts-->': scripts
-      .filter((src) => !isCommonChunk(src))
+      .filter((src) => !deferred.includes(src))
       .map((src) => `<script src="${src}" defer></script>`)
       .join(''),
   });
@@ -261,6 +271,7 @@ export function markExport(root, outDir, key) {
 export async function exportWeb(outDir, { env = {}, quiet = false, reuse = false } = {}) {
   // Offline: the export must not depend on the network.
   const fullEnv = { ...process.env, EXPO_OFFLINE: '1', ...env };
+  const without = startPiecesOff(fullEnv);
   const key = exportKey(repo, inputs, fullEnv);
   if (reuse && exportIsCurrent(repo, outDir, key)) return { reused: true };
   rmSync(stampFile(repo, outDir), { force: true });
@@ -294,8 +305,9 @@ export async function exportWeb(outDir, { env = {}, quiet = false, reuse = false
     const out = resolve(repo, outDir);
     const rendered = renderStartSheet(bundle);
     const manifestLink = writeManifest(repo, out, rendered);
-    const html = writePage(out, rendered, await writeFontFaces(out, rendered.fonts), manifestLink);
-    addCompileHint(out, html);
+    const faces = await writeFontFaces(out, rendered.fonts);
+    const html = writePage(out, rendered, faces, manifestLink, without);
+    if (!without.has('compile-hint')) addCompileHint(out, html);
     // Last: it lists every file of the export as written.
     await writeServiceWorker(out);
   } finally {
@@ -303,6 +315,28 @@ export async function exportWeb(outDir, { env = {}, quiet = false, reuse = false
   }
   markExport(repo, outDir, key);
   return { reused: false };
+}
+
+/**
+ * The pieces of the web start an export leaves out, for the bench to measure what each buys:
+ * EXPO_PUBLIC_WEB_START_WITHOUT, a list such as "prerender,early-taps" (the app reads it too).
+ */
+export const START_PIECES = [
+  'prerender',
+  'early-taps',
+  'font-preload',
+  'compile-hint',
+  'deferred-chunk',
+  'pieces',
+  'idle-rest',
+  'sign-in-preload',
+];
+
+function startPiecesOff(env) {
+  const off = new Set((env.EXPO_PUBLIC_WEB_START_WITHOUT ?? '').split(',').filter(Boolean));
+  const unknown = [...off].filter((piece) => !START_PIECES.includes(piece));
+  if (unknown.length) throw new Error(`no such piece of the web start: ${unknown.join(', ')}`);
+  return off;
 }
 
 /** The startup scripts of an export, as files. */

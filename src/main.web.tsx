@@ -15,6 +15,7 @@ import { replayTaps, takeEarlyTaps } from '@/platform/earlyTaps';
 import { startAtFirstScreen } from '@/platform/initialUrl';
 import { FONT_STYLE_ID } from '@/platform/fontFiles';
 import { preloadFontFaces } from '@/platform/preloadFontFaces';
+import { startHas, startSchedule } from '@/platform/startPieces';
 import { registerServiceWorker } from '@/platform/serviceWorker';
 import { HeadingPlace } from '@/platform/headingPlace';
 import { lazyModule } from '@/platform/lazyModule';
@@ -29,7 +30,7 @@ import { preloadSignInFlow } from '@/routes/PageRoutes';
 if (process.env.NODE_ENV === 'production') require('expo/src/async-require/index');
 else require('expo/src/Expo.fx');
 /* eslint-enable @typescript-eslint/no-require-imports */
-evaluatePartsInPieces();
+if (startHas('pieces')) evaluatePartsInPieces();
 
 /**
  * Everything the start sheet does not draw: the Material chrome and navigation with the route
@@ -44,7 +45,7 @@ const restOfApp = lazyModule(
     ]);
     return { AppChrome, RootNavigator };
   },
-  { schedule: whenIdle },
+  { schedule: startSchedule(whenIdle) },
 );
 
 /**
@@ -77,8 +78,8 @@ export function MyApp() {
   // once the user has read the list finds it all there.
   useEffect(
     () =>
-      whenIdle(() => {
-        preloadSignInFlow();
+      startSchedule(whenIdle)(() => {
+        if (startHas('sign-in-preload')) preloadSignInFlow();
         preloadFontFaces();
         registerServiceWorker();
       }),

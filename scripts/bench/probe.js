@@ -144,6 +144,16 @@
   if (document.documentElement) observeLang();
   else document.addEventListener('readystatechange', observeLang, { once: true });
   window.addEventListener('pointerdown', (event) => bench.taps.push(event.timeStamp), true);
+
+  // Main-thread tasks of 50 ms or more, as [start, duration]: what holds a tap.
+  bench.longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const task of list.getEntries()) bench.longTasks.push([task.startTime, task.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // A browser without the long task timing: none recorded.
+  }
   window.addEventListener('pointerdown', onTap, true);
   window.addEventListener('touchstart', onTap, true);
   window.addEventListener('mousedown', onTap, true);
