@@ -309,7 +309,10 @@ async function appColdStart(browser, { network = null, app = theApp() } = {}) {
  * App: one tap on the sheet's confirm button `afterPaintMs` after the sheet's first paint, to the
  * first frame that shows the login screen's text.
  */
-async function appConfirm(browser, { network = null, afterPaintMs, app = theApp() }) {
+async function appConfirm(
+  browser,
+  { network = null, afterPaintMs, app = theApp(), patience = START_TIMEOUT },
+) {
   const { context, page, cdp } = await newPage(browser, {
     network,
     startConditions: {
@@ -337,7 +340,7 @@ async function appConfirm(browser, { network = null, afterPaintMs, app = theApp(
       page,
       'login',
       `the login screen showed "${LOGIN_TEXT}" after the confirm button was tapped`,
-      afterPaintMs + START_TIMEOUT,
+      afterPaintMs + patience,
     );
     // The tap as the page saw it go down; the only one of this page.
     const [tap] = await page.evaluate(() => window.__bench.taps);
@@ -656,17 +659,27 @@ async function coldStart(browser) {
  * confirm at first paint on Slow 4G (to the login), and the longest task between a confirm and
  * the login on loopback (what a second tap would wait for).
  */
+// A confirm whose login has not shown by then was lost: the whole start takes a few seconds.
+const LOST_AFTER_MS = 20_000;
+
 async function piecesStudy(browser, subjects) {
   const slow4g = NETWORKS.slow4g;
   const runs = Object.fromEntries(subjects.map(({ name }) => [name, []]));
   for (let i = 0; i < reps.pieces; i++) {
     for (const { name, app } of subjects) {
       log(`pieces: round ${i + 1} of ${reps.pieces}, ${name}`);
-      const start = await appColdStart(browser, { app });
-      const start4g = await appColdStart(browser, { network: slow4g, app });
-      const confirm4g = await appConfirm(browser, { network: slow4g, afterPaintMs: 0, app });
-      const later = await appConfirm(browser, { afterPaintMs: CONFIRM_LATER_MS, app });
-      runs[name].push({ start, start4g, confirm4g, later });
+      // A confirm at first paint can be lost (a tap the start drops): that is a result too.
+      const tried = (what, fn) => attempt(`pieces: ${name}, ${what}`, fn);
+      runs[name].push({
+        start: await appColdStart(browser, { app }),
+        start4g: await appColdStart(browser, { network: slow4g, app }),
+        confirm4g: await tried('Slow 4G confirm at paint', () =>
+          appConfirm(browser, { network: slow4g, afterPaintMs: 0, app, patience: LOST_AFTER_MS }),
+        ),
+        later: await tried('confirm 3 s after paint', () =>
+          appConfirm(browser, { afterPaintMs: CONFIRM_LATER_MS, app, patience: LOST_AFTER_MS }),
+        ),
+      });
     }
   }
   // The longest of the tasks that overlap [from, to]: what a tap made then would wait for.
@@ -676,6 +689,9 @@ async function piecesStudy(browser, subjects) {
     subjects.map(({ name }) => {
       const r = runs[name];
       const pick = (get) => median(r.map(get));
+      // Over the runs whose confirm came through; how many did not is counted beside.
+      const through = (key) => r.filter((x) => !x[key].failed);
+      const pickThrough = (key, get) => median(through(key).map(get));
       return [
         name,
         {
@@ -685,11 +701,13 @@ async function piecesStudy(browser, subjects) {
           slow4gInteractiveMs: pick((x) => x.start4g.interactiveMs),
           jsBeforeFirstFrameGzip: sizesOf(r[0].start.scripts).gzip,
           // From the navigation: a confirm at first paint, so a later first paint counts too.
-          slow4gLoginMs: pick((x) => x.confirm4g.tapMs + x.confirm4g.loginMs),
-          longestChoosingMs: pick((x) =>
+          slow4gLoginMs: pickThrough('confirm4g', (x) => x.confirm4g.tapMs + x.confirm4g.loginMs),
+          slow4gLost: r.length - through('confirm4g').length,
+          longestChoosingMs: pickThrough('later', (x) =>
             longest(x.later.longTasks, x.later.sheetMs, x.later.tapMs),
           ),
-          laterLoginMs: pick((x) => x.later.loginMs),
+          laterLoginMs: pickThrough('later', (x) => x.later.loginMs),
+          laterLost: r.length - through('later').length,
           runs: r.map(({ start, start4g, ...rest }) => ({
             start: { ...start, scripts: undefined },
             start4g: { ...start4g, scripts: undefined },
@@ -710,20 +728,26 @@ function piecesTable(study) {
     ['Slow 4G: first paint', 'slow4gFirstPaintMs', ms],
     ['Slow 4G: first tap handled', 'slow4gInteractiveMs', ms],
     ['JS before first frame', 'jsBeforeFirstFrameGzip', (b) => `${kb(b)} gzip`],
-    ['Slow 4G: load → login, confirmed at paint', 'slow4gLoginMs', ms],
-    ['longest task while choosing', 'longestChoosingMs', ms],
-    ['login after a confirm at 3 s', 'laterLoginMs', ms],
+    ['Slow 4G: load → login, confirmed at paint', 'slow4gLoginMs', ms, 'slow4gLost'],
+    ['longest task while choosing', 'longestChoosingMs', ms, 'laterLost'],
+    ['login after a confirm at 3 s', 'laterLoginMs', ms, 'laterLost'],
   ];
   const header = ['Without', ...measures.map(([label]) => label)];
+  // A confirm that never led to the login is told as lost, in so many of the runs.
+  const lost = (r, lostKey) => (lostKey && r[lostKey] ? `, lost ${r[lostKey]}×` : '');
   const rows = [
-    ['(nothing: the whole start)', ...measures.map(([, key, show]) => show(all[key]))],
+    [
+      '(nothing: the whole start)',
+      ...measures.map(([, key, show, lostKey]) => show(all[key]) + lost(all, lostKey)),
+    ],
     ...Object.entries(study)
       .filter(([name]) => name !== 'all')
       .map(([name, r]) => [
         name,
-        ...measures.map(([, key, show]) => {
+        ...measures.map(([, key, show, lostKey]) => {
+          if (r[key] === null) return `– (lost ${r[lostKey]}×)`;
           const d = r[key] - all[key];
-          return `${show(r[key])} (${d >= 0 ? '+' : '−'}${show(Math.abs(d))})`;
+          return `${show(r[key])} (${d >= 0 ? '+' : '−'}${show(Math.abs(d))})${lost(r, lostKey)}`;
         }),
       ]),
   ];
