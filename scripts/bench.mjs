@@ -289,9 +289,19 @@ async function appColdStart(browser, { network = null, app = theApp() } = {}) {
     // The tap that was handled: the last one down before the frame that showed it marked.
     const taps = await page.evaluate(() => window.__bench.taps);
     const before = taps.filter((t) => t <= handled);
+    // When the first face of the app's font had come: before it, text shows in a fallback.
+    const faceMs = await page.evaluate(() =>
+      Math.min(
+        ...performance
+          .getEntriesByType('resource')
+          .filter((e) => new URL(e.name).pathname.endsWith('.woff2'))
+          .map((e) => e.responseEnd),
+      ),
+    );
     return {
       visibleMs: sheet,
       interactiveMs: handled,
+      faceMs: Number.isFinite(faceMs) ? faceMs : null,
       handledTapMs: before.at(-1) ?? null,
       tapsSent: before.length,
       bytes: {
@@ -682,9 +692,12 @@ async function piecesStudy(browser, subjects) {
       });
     }
   }
-  // The longest of the tasks that overlap [from, to]: what a tap made then would wait for.
-  const longest = (tasks, from, to) =>
-    Math.max(0, ...tasks.filter(([s, d]) => s + d > from && s < to).map(([, d]) => d));
+  // Of the tasks that overlap [from, to]: the longest, what a tap made then would wait for, and
+  // their time over 50 ms each, the page's blocked time.
+  const within = (tasks, from, to) => tasks.filter(([s, d]) => s + d > from && s < to);
+  const longest = (tasks, from, to) => Math.max(0, ...within(tasks, from, to).map(([, d]) => d));
+  const blocked = (tasks, from, to) =>
+    within(tasks, from, to).reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0);
   return Object.fromEntries(
     subjects.map(({ name }) => {
       const r = runs[name];
@@ -699,12 +712,16 @@ async function piecesStudy(browser, subjects) {
           interactiveMs: pick((x) => x.start.interactiveMs),
           slow4gFirstPaintMs: pick((x) => x.start4g.visibleMs),
           slow4gInteractiveMs: pick((x) => x.start4g.interactiveMs),
+          slow4gFaceMs: pick((x) => x.start4g.faceMs),
           jsBeforeFirstFrameGzip: sizesOf(r[0].start.scripts).gzip,
           // From the navigation: a confirm at first paint, so a later first paint counts too.
           slow4gLoginMs: pickThrough('confirm4g', (x) => x.confirm4g.tapMs + x.confirm4g.loginMs),
           slow4gLost: r.length - through('confirm4g').length,
           longestChoosingMs: pickThrough('later', (x) =>
             longest(x.later.longTasks, x.later.sheetMs, x.later.tapMs),
+          ),
+          blockedChoosingMs: pickThrough('later', (x) =>
+            blocked(x.later.longTasks, x.later.sheetMs, x.later.tapMs),
           ),
           laterLoginMs: pickThrough('later', (x) => x.later.loginMs),
           laterLost: r.length - through('later').length,
@@ -727,9 +744,11 @@ function piecesTable(study) {
     ['first tap handled', 'interactiveMs', ms],
     ['Slow 4G: first paint', 'slow4gFirstPaintMs', ms],
     ['Slow 4G: first tap handled', 'slow4gInteractiveMs', ms],
+    ['Slow 4G: the font has come', 'slow4gFaceMs', ms],
     ['JS before first frame', 'jsBeforeFirstFrameGzip', (b) => `${kb(b)} gzip`],
     ['Slow 4G: load → login, confirmed at paint', 'slow4gLoginMs', ms, 'slow4gLost'],
     ['longest task while choosing', 'longestChoosingMs', ms, 'laterLost'],
+    ['blocked while choosing', 'blockedChoosingMs', ms, 'laterLost'],
     ['login after a confirm at 3 s', 'laterLoginMs', ms, 'laterLost'],
   ];
   const header = ['Without', ...measures.map(([label]) => label)];

@@ -149,9 +149,7 @@ export function fillTemplate(template, slots) {
 function writePage(outDir, rendered, fonts, manifestLink, without) {
   const file = join(outDir, 'index.html');
   const scripts = startupScripts(readFileSync(file, 'utf8'));
-  // Only the loader of parts in pieces loads a chunk the page names instead of loading it.
-  const deferChunk = !without.has('deferred-chunk') && !without.has('pieces');
-  const deferred = deferChunk ? scripts.filter(isCommonChunk) : [];
+  const deferred = without.has('deferred-chunk') ? [] : scripts.filter(isCommonChunk);
   const head = [
     `<meta name="theme-color" content="${rendered.themeColor}" />`,
     manifestLink,

@@ -30,7 +30,7 @@ import { preloadSignInFlow } from '@/routes/PageRoutes';
 if (process.env.NODE_ENV === 'production') require('expo/src/async-require/index');
 else require('expo/src/Expo.fx');
 /* eslint-enable @typescript-eslint/no-require-imports */
-if (startHas('pieces')) evaluatePartsInPieces();
+evaluatePartsInPieces({ inPieces: startHas('pieces') });
 
 /**
  * Everything the start sheet does not draw: the Material chrome and navigation with the route

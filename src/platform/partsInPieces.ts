@@ -1,2 +1,2 @@
 /** The phones load every part from the bundle already on the device: nothing to spread out. */
-export function evaluatePartsInPieces(): void {}
+export function evaluatePartsInPieces(_options?: { inPieces?: boolean }): void {}

@@ -45,7 +45,7 @@ function yieldToPage(): Promise<void> {
  * parts (set up by expo/src/async-require): where they are not as expected, parts load as they
  * would without it, all at once, and it says so on the console, which fails every browser test.
  */
-export function evaluatePartsInPieces(): void {
+export function evaluatePartsInPieces({ inPieces = true }: { inPieces?: boolean } = {}): void {
   const g = globalThis as MetroGlobals;
   const define = g.__d;
   const run = g.__r;
@@ -121,6 +121,8 @@ export function evaluatePartsInPieces(): void {
       const files = (typeof path === 'string' ? [path] : path).map(
         (file) => new URL(file, document.baseURI).href,
       );
+      // Without, the import runs the part's modules itself, all at once.
+      if (!inPieces) return;
       // One part at a time.
       evaluating = evaluating.then(async () => {
         for (const file of files) await evaluatePart(file);
