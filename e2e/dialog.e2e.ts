@@ -121,9 +121,8 @@ for (const [code, language] of [
     await dialog(page).getByRole('button', { name: s['promotion.subscribeNow'] }).click();
     const toast = page.getByRole('alert').filter({ hasText: s['promotion.emailNotValid'] });
     await expect(toast).toBeVisible();
+    // Taken at once: the pill stays for two seconds.
     await standsStill(toast);
-    // Held there for as long as the frame is taken.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
     const box = (await toast.boundingBox())!;
     const { png, scale } = await compositorFrame(page);
     const pixel = (x: number, y: number) => {
