@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
+import { appStrings } from '../scripts/bench/strings.mjs';
 import { expect, test } from './fixtures';
 import { chooseLanguage, OFFER_DELAY_MS, openApp, visible } from './helpers';
 
@@ -69,45 +70,80 @@ test('thirty openings and closings of the dialog leave the nodes and listeners o
   expect(after.jsEventListeners - once.jsEventListeners).toBeLessThan(20);
 });
 
-test('over the dimmed background a toast shows its rounded pill and nothing behind it', async ({
-  page,
-}) => {
-  await page.clock.install();
-  await openApp(page);
-  await offerOpens(page);
-  await visible(page, 'button', 'Subscribe Now').click();
-  // "Subscribing..!" is up for a second first; then this one is given the frames to slide in.
-  await page.clock.runFor(1_000);
-  const toast = page.getByRole('alert').filter({ hasText: 'Email not valid!' });
-  await expect(toast).toBeVisible();
-  await page.clock.runFor(600);
-  const box = (await toast.boundingBox())!;
-  const margin = 4;
-  const shot = PNG.sync.read(
-    await page.screenshot({
-      clip: {
-        x: box.x - margin,
-        y: box.y - margin,
-        width: box.width + 2 * margin,
-        height: box.height + 2 * margin,
-      },
-      scale: 'css',
-    }),
-  );
-  const pixel = (x: number, y: number) => {
-    const at = (Math.round(y) * shot.width + Math.round(x)) * 4;
-    return [...shot.data.subarray(at, at + 3)];
-  };
-  const dimmed = pixel(1, shot.height / 2);
-  // Inside the box, outside the pill's rounded ends, the dimmed background shows.
-  for (const [x, y] of [
-    [margin + 1, margin + 1],
-    [shot.width - margin - 2, margin + 1],
-    [margin + 1, shot.height - margin - 2],
-    [shot.width - margin - 2, shot.height - margin - 2],
-  ] as const) {
-    expect(pixel(x, y)).toEqual(dimmed);
-  }
-  // And the pill itself, in its rounded end before the text.
-  expect(pixel(margin + 8, shot.height / 2)).toEqual([0, 0, 0]);
-});
+/**
+ * The picture the browser's compositor shows now, as its own frames have it. A page screenshot
+ * paints the page anew, which hides what a partial repaint left in a layer.
+ */
+async function compositorFrame(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const frame = new Promise<{ png: PNG; scale: number }>((resolve) => {
+    cdp.once('Page.screencastFrame', ({ data, metadata }) => {
+      const png = PNG.sync.read(Buffer.from(data, 'base64'));
+      resolve({ png, scale: png.width / metadata.deviceWidth });
+    });
+  });
+  await cdp.send('Page.startScreencast', { format: 'png' });
+  const shown = await frame;
+  await cdp.send('Page.stopScreencast');
+  await cdp.detach();
+  return shown;
+}
+
+/** Resolves once the element has kept its place over several frames. */
+async function standsStill(locator: Locator) {
+  await locator.evaluate(async (element) => {
+    let last = '';
+    for (let still = 0; still < 5;) {
+      await new Promise((done) => requestAnimationFrame(done));
+      const { x, y, width, height } = element.getBoundingClientRect();
+      const now = `${x} ${y} ${width} ${height}`;
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
+  });
+}
+
+for (const [code, language] of [
+  ['en', 'English'],
+  ['ar', 'عربى'],
+] as const) {
+  test(`${code}: over the dimmed background a toast shows its rounded pill and nothing behind it`, async ({
+    page,
+  }) => {
+    const s = appStrings(code);
+    await page.clock.install();
+    await openApp(page);
+    await chooseLanguage(page, language);
+    await page.clock.runFor(OFFER_DELAY_MS);
+    await expect(dialog(page)).toBeVisible();
+    // In real time, as a user sees it: "Subscribing..!" slides up, and a second later the
+    // refusal takes its place in the pill, standing still.
+    await dialog(page).getByRole('button', { name: s['promotion.subscribeNow'] }).click();
+    const toast = page.getByRole('alert').filter({ hasText: s['promotion.emailNotValid'] });
+    await expect(toast).toBeVisible();
+    // Taken at once: the pill stays for two seconds.
+    await standsStill(toast);
+    const box = (await toast.boundingBox())!;
+    const { png, scale } = await compositorFrame(page);
+    const pixel = (x: number, y: number) => {
+      const at = (Math.round(y * scale) * png.width + Math.round(x * scale)) * 4;
+      return [...png.data.subarray(at, at + 3)];
+    };
+    const middle = box.y + box.height / 2;
+    const dimmed = pixel(box.x - 4, middle);
+    // Inside the box, outside the pill's rounded ends, the dimmed background shows.
+    const right = box.x + box.width - 1;
+    const bottom = box.y + box.height - 1;
+    for (const [x, y] of [
+      [box.x + 1, box.y + 1],
+      [right, box.y + 1],
+      [box.x + 1, bottom],
+      [right, bottom],
+    ] as const) {
+      expect(pixel(x, y), `at ${x}, ${y}`).toEqual(dimmed);
+    }
+    expect(dimmed).toEqual(pixel(box.x + box.width + 4, middle));
+    // And the pill itself, in its rounded end before the text.
+    expect(pixel(box.x + 8, middle)).toEqual([0, 0, 0]);
+  });
+}

@@ -76,9 +76,25 @@ for (const { code, language } of walks) {
       await expect(page.getByRole('alert')).toHaveCount(0);
       await expect(field).toHaveAccessibleDescription(s['promotion.emailNotValid']);
 
+      // A blank, which the field drops, leaves the refused text as it was: still refused.
+      const stillRefused = async (text: string) => {
+        await field.press('End');
+        await field.press(' ');
+        await expect(field).toHaveValue(text);
+        await expect(field).toHaveAttribute('aria-invalid', 'true');
+        await expect(field).toHaveAccessibleDescription(s['promotion.emailNotValid']);
+      };
+      await stillRefused('');
+
       await field.fill('user@');
       await expect(field).toHaveAttribute('aria-invalid', 'false');
       await expect(field).toHaveAccessibleDescription('');
+
+      await dialog.getByRole('button', { name: s['promotion.subscribeNow'] }).click();
+      await expect(field).toHaveAttribute('aria-invalid', 'true');
+      await stillRefused('user@');
+      await field.press('x');
+      await expect(field).toHaveAttribute('aria-invalid', 'false');
     },
   );
 

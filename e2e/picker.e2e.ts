@@ -154,7 +154,10 @@ for (const { language, continuee, pickDate, picked, other } of [
     expect([...calendarStops].filter(([, shown]) => !shown)).toEqual([]);
     const days = page.getByRole('gridcell');
     await expect(days).toHaveCount(31);
-    expect([...calendarStops.keys()].filter((key) => key.includes('gridcell'))).toHaveLength(31);
+    // The grid is one stop, the picked day; its keys reach the others.
+    expect([...calendarStops.keys()].filter((key) => key.includes('gridcell'))).toEqual([
+      expect.stringContaining(picked),
+    ]);
     expect([...calendarStops.keys()].filter((key) => /INPUT|TEXTAREA/.test(key))).toEqual([]);
 
     // Named by the full date in the app language; the picked one is selected.
@@ -171,3 +174,98 @@ for (const { language, continuee, pickDate, picked, other } of [
     expect([...yearStops.keys()].filter((key) => key.includes('gridcell'))).toEqual([]);
   });
 }
+
+const day = (page: Page, year: number, month: number, date: number) =>
+  page.getByTestId(`react-native-paper-dates-day-${year}-${month}-${date}`);
+
+/** Tabs from the picker's dialog to the first day of its grid that Tab reaches. */
+async function tabToGrid(page: Page) {
+  await page.getByRole('dialog').focus();
+  for (let i = 0; i < 20; i++) {
+    await page.keyboard.press('Tab');
+    const role = await page.evaluate(() => document.activeElement?.getAttribute('role'));
+    if (role === 'gridcell') return;
+  }
+  throw new Error('Tab never reached a day');
+}
+
+for (const { language, continuee, pickDate, earlier, later } of [
+  {
+    language: 'English',
+    continuee: 'Continue',
+    pickDate: 'Pick date from calendar',
+    earlier: 'ArrowLeft',
+    later: 'ArrowRight',
+  },
+  {
+    language: 'عربى',
+    continuee: 'يكمل',
+    pickDate: 'اختر التاريخ من التقويم',
+    earlier: 'ArrowRight',
+    later: 'ArrowLeft',
+  },
+] as const) {
+  test(`in ${language} the days are one Tab stop, moved through by the arrows, Home and End`, async ({
+    page,
+  }) => {
+    // Saturday 14 March 2026, the end of a week; March starts on a Sunday, April on a Wednesday.
+    await signUp(page, language, continuee, new Date(2026, 2, 14, 10));
+    await visible(page, 'button', pickDate).click();
+    // The arrow towards a later day points the way the week runs on the screen.
+    const [thirteenth, fourteenth] = [
+      (await day(page, 2026, 2, 13).boundingBox())!,
+      (await day(page, 2026, 2, 14).boundingBox())!,
+    ];
+    expect(thirteenth.x < fourteenth.x).toBe(later === 'ArrowRight');
+
+    await tabToGrid(page);
+    await expect(day(page, 2026, 2, 14)).toBeFocused();
+    const steps: [string, number, number][] = [
+      [later, 2, 15],
+      [earlier, 2, 14],
+      ['ArrowUp', 2, 7],
+      ['ArrowDown', 2, 14],
+      ['Home', 2, 8],
+      ['End', 2, 14],
+      ['ArrowDown', 2, 21],
+      ['ArrowDown', 2, 28],
+      // On into the next month, and back, by a week and by a day.
+      ['ArrowDown', 3, 4],
+      ['Home', 3, 1],
+      [earlier, 2, 31],
+      ['End', 2, 31],
+      [later, 3, 1],
+      ['ArrowUp', 2, 25],
+      ['ArrowDown', 3, 1],
+    ];
+    for (const [key, month, date] of steps) {
+      await page.keyboard.press(key);
+      await expect(day(page, 2026, month, date), `${key} to ${date}/${month + 1}`).toBeFocused();
+    }
+    // The keys move, they do not pick; Enter picks.
+    await expect(day(page, 2026, 3, 1)).toHaveAttribute('aria-selected', 'false');
+    await page.keyboard.press('Enter');
+    await expect(day(page, 2026, 3, 1)).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press(later);
+    await expect(day(page, 2026, 3, 2)).toBeFocused();
+    // Tab leaves the grid, and Shift+Tab comes back to the day the keys are on.
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('gridcell').and(page.locator(':focus'))).toHaveCount(0);
+    await page.keyboard.press('Shift+Tab');
+    await expect(day(page, 2026, 3, 2)).toBeFocused();
+  });
+}
+
+test('the keys stop at the last day that can be picked', async ({ page }) => {
+  await signUp(page, 'English', 'Continue', new Date(2060, 0, 1, 10));
+  await visible(page, 'button', 'Pick date from calendar').click();
+  await tabToGrid(page);
+  const last = day(page, 2060, 0, 1);
+  await expect(last).toBeFocused();
+  for (const key of ['ArrowRight', 'ArrowDown', 'End']) {
+    await page.keyboard.press(key);
+    await expect(last, key).toBeFocused();
+  }
+  await page.keyboard.press('ArrowLeft');
+  await expect(day(page, 2059, 11, 31)).toBeFocused();
+});

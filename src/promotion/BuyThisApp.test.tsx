@@ -211,6 +211,10 @@ describe('the subscribe dialog', () => {
     expect(field().props.accessibilityHint).toBeUndefined();
     await user.press(screen.getByRole('button', { name: 'Subscribe Now' }));
     expect(field().props.accessibilityHint).toBe('Email not valid!');
+    // A blank is dropped: the refused text is left as it was, and so is the refusal.
+    await user.type(field(), ' ');
+    expect(field().props.value).toBe('user@');
+    expect(field().props.accessibilityHint).toBe('Email not valid!');
     await user.type(field(), 'mail.com');
     expect(field().props.accessibilityHint).toBeUndefined();
   });

@@ -64,7 +64,8 @@ export function SubscribeDialog({ onClose }: { onClose: () => void }) {
 
   const onChangeText = (text: string) => {
     setEmailController({ text });
-    setFieldError(null);
+    // A dropped blank leaves the refused text as it was: no edit, so the refusal stands.
+    if (text !== email) setFieldError(null);
   };
 
   const onSubmit = () => void _subscribeBloc.submit(email);

@@ -4,6 +4,7 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { spacing } from '@/app_config/spacing';
 import { forcedColorsPart } from '@/platform/forcedColors';
+import { ownLayer } from '@/platform/ownLayer';
 import { useReducedMotion } from '@/platform/reducedMotion';
 
 import { promotionColors, promotionText } from './theme';
@@ -74,7 +75,9 @@ export function showShortToast(message: string): void {
 function ShortToast({ text1, isVisible }: { text1?: string; isVisible: boolean }) {
   return (
     <View
-      style={styles.box}
+      // Repainted in place as one toast takes another's words, over the subscribe dialog's
+      // dimmed background.
+      style={[styles.box, ownLayer]}
       accessible={isVisible}
       accessibilityRole={isVisible ? 'alert' : undefined}
       accessibilityLiveRegion={isVisible ? 'polite' : 'none'}
