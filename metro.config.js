@@ -24,7 +24,7 @@ config.cacheStores = [
 // Paper also asks for 'react-native-vector-icons/...', which Expo maps to the same sets.
 const lazyIconSets = {};
 for (const set of ['MaterialCommunityIcons', 'MaterialIcons']) {
-  const standIn = `src/platform/icons/${set}.web.tsx`;
+  const standIn = `src/platform/fonts/icons/${set}.web.tsx`;
   lazyIconSets[`@expo/vector-icons/${set}`] = standIn;
   lazyIconSets[`react-native-vector-icons/${set}`] = standIn;
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { AppConfig } from '../src/app_config/AppConfig';
-import { documentTitle } from '../src/platform/documentTitle';
+import { documentTitle } from '../src/platform/browser/documentTitle';
 import { appStrings } from '../scripts/bench/strings.mjs';
 import { expect, test } from './fixtures';
 import { goHome, openApp } from './helpers';

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { documentTitle } from '../src/platform/documentTitle';
+import { documentTitle } from '../src/platform/browser/documentTitle';
 
 import { expect, test } from './fixtures';
 import { languageNames } from './helpers';

@@ -1,6 +1,6 @@
 import { appStrings, LANGUAGES } from '../scripts/bench/strings.mjs';
 import { expectRoute, screens } from '../scripts/screens.mjs';
-import { documentTitle } from '../src/platform/documentTitle';
+import { documentTitle } from '../src/platform/browser/documentTitle';
 import { axTree, glyphTexts, type AxNode } from './a11yTree';
 import { expect, test } from './fixtures';
 import { openApp, PROMOTION } from './helpers';

@@ -289,7 +289,7 @@ export async function exportWeb(outDir, { env = {}, quiet = false, reuse = false
         '--platform',
         'web',
         '--entry-file',
-        'src/prerender.tsx',
+        'src/webStart/prerender.tsx',
         '--bundle-output',
         bundle,
         '--dev',

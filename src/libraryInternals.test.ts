@@ -12,7 +12,7 @@ describe('library files named directly', () => {
     ['react-native-paper/lib/module/styles/themes', 'the Paper themes the build imports'],
     // jest.config.js: tests load the CommonJS twin of each file the build imports.
     ['react-native-paper/lib/commonjs/styles/themes', 'their CommonJS twin for tests'],
-    // src/platform/icons: the web's icon sets load their glyph tables and fonts apart.
+    // src/platform/fonts/icons: the web's icon sets load their glyph tables and fonts apart.
     ['@expo/vector-icons/build/MaterialIcons', 'the MaterialIcons glyph table'],
     ['@expo/vector-icons/build/MaterialCommunityIcons', 'the MaterialCommunityIcons glyph table'],
     [

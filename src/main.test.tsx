@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { StyleSheet } from 'react-native';
 
-import { useAppRestart } from '@/platform/AppRestart';
+import { useAppRestart } from '@/app_config/AppRestart';
 import { MemoryPreferences } from '@/test/MemoryPreferences';
 import { settle } from '@/test/render';
 import { renderApp } from '@/test/renderApp';

@@ -4,10 +4,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppChrome } from '@/app_config/AppChrome';
 import { AppShell } from '@/app_config/AppShell';
-import { StartSheetLink } from '@/features/language/startSheetLink';
-import { fontsBlockFirstRender, loadFonts } from '@/platform/fonts';
-import { startAtFirstScreen } from '@/platform/initialUrl';
-import { lockPortraitUp } from '@/platform/orientation';
+import { StartSheetLink } from '@/webStart/startSheetLink';
+import { fontsBlockFirstRender, loadFonts } from '@/platform/fonts/fonts';
+import { startAtFirstScreen } from '@/platform/browser/initialUrl';
+import { lockPortraitUp } from '@/platform/layout/orientation';
 import { RootNavigator } from '@/routes/RootNavigator';
 
 /**

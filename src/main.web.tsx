@@ -5,23 +5,19 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AppShell } from '@/app_config/AppShell';
 import { LanguageSheet } from '@/features/language/LanguageSheet';
-import {
-  START_SHEET_PLACE,
-  StartSheetLink,
-  useStartSheetState,
-} from '@/features/language/startSheetLink';
-import { useAppRestart } from '@/platform/AppRestart';
-import { replayTaps, takeEarlyTaps } from '@/platform/earlyTaps';
-import { startAtFirstScreen } from '@/platform/initialUrl';
-import { FONT_STYLE_ID } from '@/platform/fontFiles';
-import { preloadFontFaces } from '@/platform/preloadFontFaces';
-import { startHas, startSchedule } from '@/platform/startPieces';
-import { registerServiceWorker } from '@/platform/serviceWorker';
-import { HeadingPlace } from '@/platform/headingPlace';
-import { lazyModule } from '@/platform/lazyModule';
-import { lockPortraitUp } from '@/platform/orientation';
-import { evaluatePartsInPieces } from '@/platform/partsInPieces';
-import { whenIdle } from '@/platform/whenIdle';
+import { START_SHEET_PLACE, StartSheetLink, useStartSheetState } from '@/webStart/startSheetLink';
+import { useAppRestart } from '@/app_config/AppRestart';
+import { replayTaps, takeEarlyTaps } from '@/webStart/earlyTaps';
+import { startAtFirstScreen } from '@/platform/browser/initialUrl';
+import { FONT_STYLE_ID } from '@/platform/fonts/fontFiles';
+import { preloadFontFaces } from '@/platform/fonts/preloadFontFaces';
+import { startHas, startSchedule } from '@/webStart/startPieces';
+import { registerServiceWorker } from '@/platform/loading/serviceWorker';
+import { HeadingPlace } from '@/platform/focus/headingPlace';
+import { lazyModule } from '@/platform/loading/lazyModule';
+import { lockPortraitUp } from '@/platform/layout/orientation';
+import { evaluatePartsInPieces } from '@/webStart/partsInPieces';
+import { whenIdle } from '@/platform/loading/whenIdle';
 import { preloadSignInFlow } from '@/routes/PageRoutes';
 
 // Expo's loader for the parts fetched with import(); the web entry skips the rest of Expo's start,
@@ -157,7 +153,7 @@ export function main(): void {
   startAtFirstScreen();
   // The page the export wrote declares the faces; on the development server they come now.
   if (!document.getElementById(FONT_STYLE_ID)) {
-    import('@/platform/fonts').then(({ loadFonts }) => loadFonts()).catch(() => undefined);
+    import('@/platform/fonts/fonts').then(({ loadFonts }) => loadFonts()).catch(() => undefined);
   }
   const rootTag = document.getElementById('root');
   // The template's slot for it is a comment: only an element is the sheet the export wrote.

@@ -5,8 +5,8 @@ import { paperIcons } from '@/app_config/paperIcons';
 import { paperThemeOf } from '@/app_config/paperTheme';
 import { ThemeCubitToken } from '@/app_config/ThemeCubit';
 import { useCubitState } from '@/state/CubitScope';
-import { LayerHost } from '@/platform/Layer';
-import { useReducedMotion } from '@/platform/reducedMotion';
+import { LayerHost } from '@/platform/layout/Layer';
+import { useReducedMotion } from '@/platform/motion/reducedMotion';
 import {
   // The promotion module's own delegate, one letter off the app catalogue's.
   AppLocalizationDelegate as PromotionLocalizationDelegate,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { AppRestart } from '@/platform/AppRestart';
+import { AppRestart } from '@/app_config/AppRestart';
 
 import { AppTree } from './AppTree';
 import { LocaleProviders } from './LocaleProviders';

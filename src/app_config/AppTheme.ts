@@ -1,8 +1,8 @@
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
-import { fontFace, type FontWeight } from '@/platform/fontFaces';
-import { FONT_FAMILY } from '@/platform/fontFiles';
-import { textStart } from '@/platform/textStart';
+import { fontFace, type FontWeight } from '@/platform/fonts/fontFaces';
+import { FONT_FAMILY } from '@/platform/fonts/fontFiles';
+import { textStart } from '@/platform/layout/textStart';
 
 import { brandColors } from './brandColors';
 

@@ -1,4 +1,4 @@
-import { PreferencesSource } from '@/platform/PreferencesSource';
+import { PreferencesSource } from '@/platform/storage/PreferencesSource';
 
 const CURRENT_THEME_KEY = 'current_theme_key';
 

@@ -4,7 +4,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { LanguageCubitToken } from '@/features/language/LanguageCubit';
 import { AppLocalizationsContext, AppLocalizationsDelegate } from '@/locale/AppLocalizations';
-import { AppFrame } from '@/platform/AppFrame';
+import { AppFrame } from '@/platform/layout/AppFrame';
 import { useCubitState } from '@/state/CubitScope';
 import { canonicalLanguageCode, Locale } from '@/locale/locale';
 import { directionOf } from '@/locale/textDirection';

@@ -7,7 +7,7 @@ import { noticesFor } from '@/locale/Notices';
 import { directionOf } from '@/locale/textDirection';
 import { AppConfig } from '@/app_config/AppConfig';
 import { canonicalLanguageCode } from '@/locale/locale';
-import { useAppRestart } from '@/platform/AppRestart';
+import { useAppRestart } from '@/app_config/AppRestart';
 import { useCubitState } from '@/state/CubitScope';
 
 /**

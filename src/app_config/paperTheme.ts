@@ -6,7 +6,7 @@ import {
   type MD3Theme,
 } from 'react-native-paper';
 
-import { fontFace } from '@/platform/fontFaces';
+import { fontFace } from '@/platform/fonts/fontFaces';
 
 import type { AppThemeData } from './AppTheme';
 

@@ -9,9 +9,9 @@ import { useAppTheme } from '@/app_config/useAppTheme';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { formatDate } from '@/locale/formatDate';
 import { useSpokenLabels } from '@/locale/SpokenLabels';
-import { Layer } from '@/platform/Layer';
-import { lazyModule } from '@/platform/lazyModule';
-import { useReducedMotion } from '@/platform/reducedMotion';
+import { Layer } from '@/platform/layout/Layer';
+import { lazyModule } from '@/platform/loading/lazyModule';
+import { useReducedMotion } from '@/platform/motion/reducedMotion';
 import { canonicalLanguageCode } from '@/locale/locale';
 import type { TextEditingController } from '@/state/TextEditingController';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { CappedTextInput, type CappedTextInputProps } from '@/platform/CappedTextInput';
-import { dirAttribute } from '@/platform/dirAttribute';
-import { noFocusOutline } from '@/platform/noFocusOutline';
+import { CappedTextInput, type CappedTextInputProps } from '@/platform/input/CappedTextInput';
+import { dirAttribute } from '@/platform/input/dirAttribute';
+import { noFocusOutline } from '@/platform/focus/noFocusOutline';
 
 interface ContentWidthInputProps extends Omit<CappedTextInputProps, 'style'> {
   placeholder: string;

@@ -6,11 +6,11 @@ import {
   type DatePickerModalSingleProps,
 } from 'react-native-paper-dates';
 
-import { flatScroller } from '@/platform/flatScroller';
-import { forcedColorsPart } from '@/platform/forcedColors';
-import { growsWithContent } from '@/platform/growsWithContent';
-import { useEscapeKey } from '@/platform/useEscapeKey';
-import { useHardwareBack } from '@/platform/useHardwareBack';
+import { flatScroller } from '@/platform/layout/flatScroller';
+import { forcedColorsPart } from '@/platform/accessibility/forcedColors';
+import { growsWithContent } from '@/platform/layout/growsWithContent';
+import { useEscapeKey } from '@/platform/input/useEscapeKey';
+import { useHardwareBack } from '@/platform/input/useHardwareBack';
 
 export type DatePickerDialogProps = Omit<DatePickerModalSingleProps, 'mode' | 'visible'>;
 

@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { variant, type TextRole } from '@/app_config/AppTheme';
 import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
-import { CappedTextInput } from '@/platform/CappedTextInput';
-import { dirAttribute } from '@/platform/dirAttribute';
-import { useFontScale } from '@/platform/fontScale';
-import { noFocusOutline } from '@/platform/noFocusOutline';
+import { CappedTextInput } from '@/platform/input/CappedTextInput';
+import { dirAttribute } from '@/platform/input/dirAttribute';
+import { useFontScale } from '@/platform/fonts/fontScale';
+import { noFocusOutline } from '@/platform/focus/noFocusOutline';
 import { useControllerText, type TextEditingController } from '@/state/TextEditingController';
 
 import { fieldTraits, type FieldContent } from './fieldContent';

@@ -5,7 +5,7 @@ import { variant } from '@/app_config/AppTheme';
 import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import type { TextDirection } from '@/locale/textDirection';
-import { setPressDim } from '@/platform/pressDim';
+import { setPressDim } from '@/platform/input/pressDim';
 
 interface NoticeProps {
   message: string;

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { useNotices } from '@/locale/Notices';
-import type { LoadState } from '@/platform/lazyModule';
+import type { LoadState } from '@/platform/loading/lazyModule';
 
 import { Notice } from './Notice';
 import { STALLED_AFTER_MS, useWaited, WORKING_AFTER_MS } from './useWaited';

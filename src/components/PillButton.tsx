@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { forcedColorsPart } from '@/platform/forcedColors';
+import { forcedColorsPart } from '@/platform/accessibility/forcedColors';
 
 export interface Insets {
   top: number;

@@ -10,7 +10,7 @@ import {
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { spacing } from '@/app_config/spacing';
-import { focusRoomBelow } from '@/platform/focusRoomBelow';
+import { focusRoomBelow } from '@/platform/focus/focusRoomBelow';
 
 const bottomEdges: readonly Edge[] = ['bottom', 'left', 'right'];
 

@@ -1,7 +1,7 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { useScreenHeading } from '@/platform/screenFocus';
-import { visuallyHidden } from '@/platform/visuallyHidden';
+import { useScreenHeading } from '@/platform/focus/screenFocus';
+import { visuallyHidden } from '@/platform/accessibility/visuallyHidden';
 
 interface ScreenHeadingProps {
   children: string;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { visuallyHidden } from '@/platform/visuallyHidden';
+import { visuallyHidden } from '@/platform/accessibility/visuallyHidden';
 
 interface SpokenAsProps {
   /** What a screen reader says for the whole. */

@@ -11,7 +11,7 @@ import { variant } from '@/app_config/AppTheme';
 import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { useNotices } from '@/locale/Notices';
-import { retryFailedParts } from '@/platform/lazyModule';
+import { retryFailedParts } from '@/platform/loading/lazyModule';
 
 /**
  * What a control says when what it needs has been long on its way: what is wrong, and a way to

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { spacing } from '@/app_config/spacing';
 import { StatusColors } from '@/app_config/statusColors';
 import { useAppTheme } from '@/app_config/useAppTheme';
-import { useAnnouncement } from '@/platform/announce';
+import { useAnnouncement } from '@/platform/accessibility/announce';
 import { RipplesAnimation } from '@/utils/RipplesAnimation';
 
 import { ScreenHeading } from './ScreenHeading';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Platform, StyleSheet, Text } from 'react-native';
 
 import { AppTheme } from '@/app_config/AppTheme';
-import { fontFace } from '@/platform/fontFaces';
+import { fontFace } from '@/platform/fonts/fontFaces';
 import { TextEditingController } from '@/state/TextEditingController';
 import { useRootNavigation } from '@/routes/navigation';
 import { renderScreen, settle } from '@/test/render';

@@ -4,7 +4,7 @@ import { Modal } from 'react-native-paper';
 
 import { spacing } from '@/app_config/spacing';
 import { useSpokenLabels } from '@/locale/SpokenLabels';
-import { DIMMED_MODAL } from '@/platform/forcedColors';
+import { DIMMED_MODAL } from '@/platform/accessibility/forcedColors';
 import { CubitScope } from '@/state/CubitScope';
 
 import { BuyThisAppButton, type BuyThisAppButtonProps } from './BuyThisAppButton';

@@ -5,7 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { spacing } from '@/app_config/spacing';
 import { StalledNotice } from '@/components/StalledNotice';
 import { STALLED_AFTER_MS, useWaited, WORKING_AFTER_MS } from '@/components/useWaited';
-import { forcedColorsPart } from '@/platform/forcedColors';
+import { forcedColorsPart } from '@/platform/accessibility/forcedColors';
 
 import { PromotionLinks } from './config';
 import { useS } from './l10n/S';

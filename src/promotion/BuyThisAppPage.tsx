@@ -8,11 +8,11 @@ import { variant } from '@/app_config/AppTheme';
 import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { useSpokenLabels } from '@/locale/SpokenLabels';
-import { headingLevel } from '@/platform/headingLevel';
-import { useDocumentTitle } from '@/platform/useDocumentTitle';
-import { visuallyHidden } from '@/platform/visuallyHidden';
-import { flatScroller } from '@/platform/flatScroller';
-import { forcedColorsPart } from '@/platform/forcedColors';
+import { headingLevel } from '@/platform/accessibility/headingLevel';
+import { useDocumentTitle } from '@/platform/browser/useDocumentTitle';
+import { visuallyHidden } from '@/platform/accessibility/visuallyHidden';
+import { flatScroller } from '@/platform/layout/flatScroller';
+import { forcedColorsPart } from '@/platform/accessibility/forcedColors';
 
 import { PromotionLinks } from './config';
 import { promotionImage } from './images';

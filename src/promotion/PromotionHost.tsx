@@ -10,9 +10,9 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Covered } from '@/platform/Covered';
-import { FocusLayer } from '@/platform/Layer';
-import { whenIdle } from '@/platform/whenIdle';
+import { Covered } from '@/platform/layout/Covered';
+import { FocusLayer } from '@/platform/layout/Layer';
+import { whenIdle } from '@/platform/loading/whenIdle';
 
 import { subscribeDialog } from './lazyParts';
 

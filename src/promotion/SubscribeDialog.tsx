@@ -8,11 +8,11 @@ import { AppTheme, variant } from '@/app_config/AppTheme';
 import { spacing } from '@/app_config/spacing';
 import { useSpokenLabels } from '@/locale/SpokenLabels';
 import { useCubit } from '@/state/CubitScope';
-import { CappedTextInput } from '@/platform/CappedTextInput';
-import { dirAttribute } from '@/platform/dirAttribute';
-import { FieldErrorText, fieldErrorProps } from '@/platform/fieldError';
-import { flatScroller } from '@/platform/flatScroller';
-import { forcedColorsPart } from '@/platform/forcedColors';
+import { CappedTextInput } from '@/platform/input/CappedTextInput';
+import { dirAttribute } from '@/platform/input/dirAttribute';
+import { FieldErrorText, fieldErrorProps } from '@/platform/input/fieldError';
+import { flatScroller } from '@/platform/layout/flatScroller';
+import { forcedColorsPart } from '@/platform/accessibility/forcedColors';
 
 import { promotionImage } from './images';
 import { useS } from './l10n/S';

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { spacing } from '@/app_config/spacing';
-import { forcedColorsPart } from '@/platform/forcedColors';
-import { ownLayer } from '@/platform/ownLayer';
-import { useReducedMotion } from '@/platform/reducedMotion';
+import { forcedColorsPart } from '@/platform/accessibility/forcedColors';
+import { ownLayer } from '@/platform/layout/ownLayer';
+import { useReducedMotion } from '@/platform/motion/reducedMotion';
 
 import { promotionColors, promotionText } from './theme';
 

@@ -1,4 +1,4 @@
-import { useHardwareBack } from '@/platform/useHardwareBack';
+import { useHardwareBack } from '@/platform/input/useHardwareBack';
 
 /** The system back closes the overlay instead of the screen below it. */
 export function useSystemBack(onBack: () => void): void {

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { useEscapeKey } from '@/platform/useEscapeKey';
+import { useEscapeKey } from '@/platform/input/useEscapeKey';
 
 let nextMarker = 1;
 

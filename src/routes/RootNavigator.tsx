@@ -8,13 +8,13 @@ import { useMemo, useRef, useState } from 'react';
 
 import { ThemeCubitToken } from '@/app_config/ThemeCubit';
 import { useTextDirection } from '@/components/useTextDirection';
-import { StartSheetLinkContext, type StartSheetLink } from '@/features/language/startSheetLink';
+import { StartSheetLinkContext, type StartSheetLink } from '@/webStart/startSheetLink';
 import { startSheetDrawsTitleBar } from '@/features/language/StartTitleBar';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useSpokenLabels } from '@/locale/SpokenLabels';
-import { documentTitle } from '@/platform/documentTitle';
-import { useReducedMotion } from '@/platform/reducedMotion';
-import { whenIdle } from '@/platform/whenIdle';
+import { documentTitle } from '@/platform/browser/documentTitle';
+import { useReducedMotion } from '@/platform/motion/reducedMotion';
+import { whenIdle } from '@/platform/loading/whenIdle';
 import { useCubitState } from '@/state/CubitScope';
 
 import { backControlOf } from './backControl';

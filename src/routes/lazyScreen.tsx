@@ -3,7 +3,7 @@ import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { Pending } from '@/components/Pending';
 import { Notice } from '@/components/Notice';
 import { useNotices } from '@/locale/Notices';
-import { lazyModule, type LazyModule } from '@/platform/lazyModule';
+import { lazyModule, type LazyModule } from '@/platform/loading/lazyModule';
 
 export interface LazyScreen<Props extends object = object> {
   /** Draws the screen once its code is there; until then, that it is on its way. */

@@ -3,11 +3,11 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useEffect, useRef, type ReactElement } from 'react';
 import { type HostInstance, StyleSheet, View } from 'react-native';
 
-import { START_SHEET_PLACE } from '@/features/language/startSheetLink';
-import { useAppRestart } from '@/platform/AppRestart';
-import { HeadingPlace } from '@/platform/headingPlace';
-import { holdTapsOnArrival } from '@/platform/holdTapsOnArrival';
-import { arriveAt, leave } from '@/platform/screenFocus';
+import { START_SHEET_PLACE } from '@/webStart/startSheetLink';
+import { useAppRestart } from '@/app_config/AppRestart';
+import { HeadingPlace } from '@/platform/focus/headingPlace';
+import { holdTapsOnArrival } from '@/platform/input/holdTapsOnArrival';
+import { arriveAt, leave } from '@/platform/focus/screenFocus';
 
 import { HOME_ROUTE } from './navigation';
 

@@ -4,8 +4,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { HeadingPlace } from '@/platform/headingPlace';
-import { useScreenHeading } from '@/platform/screenFocus';
+import { HeadingPlace } from '@/platform/focus/headingPlace';
+import { useScreenHeading } from '@/platform/focus/screenFocus';
 
 import { placeOf } from './screenFrame';
 

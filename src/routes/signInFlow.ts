@@ -1,9 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { StartSheetLink } from '@/features/language/startSheetLink';
+import type { StartSheetLink } from '@/webStart/startSheetLink';
 import type { AppLocalizations } from '@/locale/AppLocalizations';
 import type { SpokenLabels } from '@/locale/SpokenLabels';
-import { whenIdle } from '@/platform/whenIdle';
+import { whenIdle } from '@/platform/loading/whenIdle';
 
 import type { FlowPage, SignInFlow } from './navigation';
 import { flowCode, loginScreens, preloadSignedIn } from './PageRoutes';

@@ -1,10 +1,10 @@
 import { LocalDataSource } from '@/app_config/LocalDataSource';
 import { LanguageLocalDataSource } from '@/features/language/LanguageLocalDataSource';
-import type { openPreferences, PreferencesStore } from '@/platform/preferences';
+import type { openPreferences, PreferencesStore } from '@/platform/storage/preferences';
 
 // The preferences module as src/test/setup.ts mocks it.
 const preferences = jest.requireMock<{ setOpener(open: typeof openPreferences): void }>(
-  '@/platform/preferences',
+  '@/platform/storage/preferences',
 );
 
 /** An in-memory preferences store that can be told to fail or to hold its answers back. */

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import { useReducedMotion } from '@/platform/reducedMotion';
+import { useReducedMotion } from '@/platform/motion/reducedMotion';
 
 import { setMediaQuery } from './mediaQueries';
 

@@ -10,10 +10,10 @@ import { AppChrome } from '@/app_config/AppChrome';
 import { LocaleProviders } from '@/app_config/LocaleProviders';
 import { AppTheme } from '@/app_config/AppTheme';
 import { AppTree } from '@/app_config/AppTree';
-import { AppRestart } from '@/platform/AppRestart';
+import { AppRestart } from '@/app_config/AppRestart';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useSpokenLabels } from '@/locale/SpokenLabels';
-import { StartSheetLink, StartSheetLinkContext } from '@/features/language/startSheetLink';
+import { StartSheetLink, StartSheetLinkContext } from '@/webStart/startSheetLink';
 import {
   HOME_ROUTE,
   SignInFlowContext,

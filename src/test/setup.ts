@@ -6,9 +6,10 @@ import { installMatchMedia } from './mediaQueries';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // The app opens its settings store here; installPreferences() hands it a test's own store.
-jest.mock('@/platform/preferences', () => {
-  const actual =
-    jest.requireActual<typeof import('@/platform/preferences')>('@/platform/preferences');
+jest.mock('@/platform/storage/preferences', () => {
+  const actual = jest.requireActual<typeof import('@/platform/storage/preferences')>(
+    '@/platform/storage/preferences',
+  );
   let open = actual.openPreferences;
   return {
     ...actual,

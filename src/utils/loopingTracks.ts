@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { useReducedMotion } from '@/platform/reducedMotion';
+import { useReducedMotion } from '@/platform/motion/reducedMotion';
 
 import { stillStyles, type Track, type TrackStyle } from './tracks';
 

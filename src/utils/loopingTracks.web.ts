@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useReducedMotion } from '@/platform/reducedMotion';
+import { useReducedMotion } from '@/platform/motion/reducedMotion';
 
 import { stillStyles, type Track } from './tracks';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Curves } from '@/platform/curves';
-import { FadedSlide } from '@/platform/FadedSlide';
+import { Curves } from '@/platform/motion/curves';
+import { FadedSlide } from '@/platform/motion/FadedSlide';
 
 /** The entrance all three sign-in pages share: a quick slide under a slower fade. */
 export function SignInEntrance({

@@ -7,10 +7,10 @@ import { useAppTheme } from '@/app_config/useAppTheme';
 import { appImage, type AppImagePath } from '@/assets/images';
 import { useTextDirection } from '@/components/useTextDirection';
 import { useAppLocalizations, type AppLocalizations } from '@/locale/AppLocalizations';
-import { groupMember, useGroupKeys } from '@/platform/useGroupKeys';
-import { stepIndex } from '@/platform/keySteps';
+import { groupMember, useGroupKeys } from '@/platform/input/useGroupKeys';
+import { stepIndex } from '@/platform/input/keySteps';
 import { useRootNavigation } from '@/routes/navigation';
-import { forcedColorsPart } from '@/platform/forcedColors';
+import { forcedColorsPart } from '@/platform/accessibility/forcedColors';
 
 import { AccountScreen } from './account/AccountScreen';
 import { RecentTransactionsScreen } from './recent/RecentTransactionsScreen';

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { useAppTheme } from '@/app_config/useAppTheme';
-import { forcedColorsPart } from '@/platform/forcedColors';
-import { setPressDim } from '@/platform/pressDim';
+import { forcedColorsPart } from '@/platform/accessibility/forcedColors';
+import { setPressDim } from '@/platform/input/pressDim';
 
 import { CheckIcon } from './CheckIcon';
 

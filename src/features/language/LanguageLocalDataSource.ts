@@ -1,4 +1,4 @@
-import { PreferencesSource } from '@/platform/PreferencesSource';
+import { PreferencesSource } from '@/platform/storage/PreferencesSource';
 
 const CURRENT_LANGUAGE_KEY = 'key_cur_lang';
 

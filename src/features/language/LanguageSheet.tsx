@@ -17,12 +17,12 @@ import { STALLED_AFTER_MS, useWaited, WORKING_AFTER_MS } from '@/components/useW
 import { useTextDirection } from '@/components/useTextDirection';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useCubit, useCubitState } from '@/state/CubitScope';
-import { Curves } from '@/platform/curves';
-import { FadedSlide } from '@/platform/FadedSlide';
-import { stepIndex } from '@/platform/keySteps';
-import { langAttribute } from '@/platform/langAttribute';
-import { groupMember, useGroupKeys } from '@/platform/useGroupKeys';
-import { focusRoomBelow } from '@/platform/focusRoomBelow';
+import { Curves } from '@/platform/motion/curves';
+import { FadedSlide } from '@/platform/motion/FadedSlide';
+import { stepIndex } from '@/platform/input/keySteps';
+import { langAttribute } from '@/platform/accessibility/langAttribute';
+import { groupMember, useGroupKeys } from '@/platform/input/useGroupKeys';
+import { focusRoomBelow } from '@/platform/focus/focusRoomBelow';
 import { canonicalLanguageCode } from '@/locale/locale';
 
 import { CONFIRM_BUTTON_SIZE, ConfirmButton } from './ConfirmButton';

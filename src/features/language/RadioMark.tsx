@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/app_config/spacing';
-import { forcedColorsPart } from '@/platform/forcedColors';
+import { forcedColorsPart } from '@/platform/accessibility/forcedColors';
 
 interface RadioMarkProps {
   checked: boolean;

@@ -14,7 +14,7 @@ import { appImage, type AppImagePath } from '@/assets/images';
 import { useWalletData } from '@/data/useWalletData';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useSpokenLabels } from '@/locale/SpokenLabels';
-import { useAppRestart } from '@/platform/AppRestart';
+import { useAppRestart } from '@/app_config/AppRestart';
 import { BuyThisApp, DeveloperRow, PromotionConfig, PromotionLinks, Target } from '@/promotion';
 import { useRootNavigation } from '@/routes/navigation';
 

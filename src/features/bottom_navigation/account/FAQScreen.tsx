@@ -8,9 +8,9 @@ import { variant } from '@/app_config/AppTheme';
 import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
-import { Curves } from '@/platform/curves';
-import { FadedSlide } from '@/platform/FadedSlide';
-import { headingLevel } from '@/platform/headingLevel';
+import { Curves } from '@/platform/motion/curves';
+import { FadedSlide } from '@/platform/motion/FadedSlide';
+import { headingLevel } from '@/platform/accessibility/headingLevel';
 
 /** One question with its answer; the answer shows only while the entry is open. */
 interface FAQ {

@@ -5,7 +5,7 @@ import { variant } from '@/app_config/AppTheme';
 import { spacing } from '@/app_config/spacing';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
-import { headingLevel } from '@/platform/headingLevel';
+import { headingLevel } from '@/platform/accessibility/headingLevel';
 
 /** Placeholder policy text, not translated; its paragraphs are joined by two vertical tabs. */
 const policyBody =

@@ -2,8 +2,8 @@ import { Asset } from 'expo-asset';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { lazyModule } from '@/platform/lazyModule';
-import { whenIdle } from '@/platform/whenIdle';
+import { lazyModule } from '@/platform/loading/lazyModule';
+import { whenIdle } from '@/platform/loading/whenIdle';
 
 // A character close to each icon the app's controls and the date picker show, drawn by the
 // system's fonts while an icon font cannot be had, so that no control goes invisible.

@@ -1,6 +1,6 @@
 import type { HostInstance } from 'react-native';
 
-import { domNode } from './webOnly';
+import { domNode } from '../browser/webOnly';
 
 // As long as a phone's stack takes to slide a screen in, while it takes no touch. No one aims
 // at a screen this soon after it shows: a tap then was meant for the screen before it, such as

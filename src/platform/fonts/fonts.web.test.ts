@@ -5,11 +5,11 @@ import { fontFace } from './fontFaces';
 import { loadFonts } from './fonts';
 
 // Under Jest every font file loads as the same stub; here each is served under its own name.
-jest.mock('../../assets/fonts/Poppins_300Light.ttf', () => '/fonts/Poppins_300Light.ttf');
-jest.mock('../../assets/fonts/Poppins_400Regular.ttf', () => '/fonts/Poppins_400Regular.ttf');
-jest.mock('../../assets/fonts/Poppins_500Medium.ttf', () => '/fonts/Poppins_500Medium.ttf');
-jest.mock('../../assets/fonts/Poppins_600SemiBold.ttf', () => '/fonts/Poppins_600SemiBold.ttf');
-jest.mock('../../assets/fonts/Poppins_700Bold.ttf', () => '/fonts/Poppins_700Bold.ttf');
+jest.mock('../../../assets/fonts/Poppins_300Light.ttf', () => '/fonts/Poppins_300Light.ttf');
+jest.mock('../../../assets/fonts/Poppins_400Regular.ttf', () => '/fonts/Poppins_400Regular.ttf');
+jest.mock('../../../assets/fonts/Poppins_500Medium.ttf', () => '/fonts/Poppins_500Medium.ttf');
+jest.mock('../../../assets/fonts/Poppins_600SemiBold.ttf', () => '/fonts/Poppins_600SemiBold.ttf');
+jest.mock('../../../assets/fonts/Poppins_700Bold.ttf', () => '/fonts/Poppins_700Bold.ttf');
 
 afterEach(() => document.getElementById(FONT_STYLE_ID)?.remove());
 

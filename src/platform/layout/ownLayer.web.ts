@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { webStyle } from './webOnly';
+import { webStyle } from '../browser/webOnly';
 
 /**
  * A view drawn in a compositing layer of its own. Chromium repaints a changed box with an

@@ -1,9 +1,9 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { mountLiveRegion } from './announce';
-import { showFocusRing } from './focusRing';
-import { showForcedColors } from './forcedColors.web';
+import { mountLiveRegion } from '../accessibility/announce';
+import { showFocusRing } from '../focus/focusRing';
+import { showForcedColors } from '@/platform/accessibility/forcedColors.web';
 
 interface AppFrameProps {
   direction: 'ltr' | 'rtl';

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { webStyle } from './webOnly';
+import { webStyle } from '../browser/webOnly';
 
 /**
  * react-native-web puts every scroller in a compositing layer of its own (translateZ(0)), which

@@ -5,11 +5,11 @@ import { loadFonts } from './fonts';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 // Under Jest every font file loads as the same stub; here each loads as its own name.
-jest.mock('../../assets/fonts/Poppins_300Light.ttf', () => 'Poppins_300Light.ttf');
-jest.mock('../../assets/fonts/Poppins_400Regular.ttf', () => 'Poppins_400Regular.ttf');
-jest.mock('../../assets/fonts/Poppins_500Medium.ttf', () => 'Poppins_500Medium.ttf');
-jest.mock('../../assets/fonts/Poppins_600SemiBold.ttf', () => 'Poppins_600SemiBold.ttf');
-jest.mock('../../assets/fonts/Poppins_700Bold.ttf', () => 'Poppins_700Bold.ttf');
+jest.mock('../../../assets/fonts/Poppins_300Light.ttf', () => 'Poppins_300Light.ttf');
+jest.mock('../../../assets/fonts/Poppins_400Regular.ttf', () => 'Poppins_400Regular.ttf');
+jest.mock('../../../assets/fonts/Poppins_500Medium.ttf', () => 'Poppins_500Medium.ttf');
+jest.mock('../../../assets/fonts/Poppins_600SemiBold.ttf', () => 'Poppins_600SemiBold.ttf');
+jest.mock('../../../assets/fonts/Poppins_700Bold.ttf', () => 'Poppins_700Bold.ttf');
 
 describe('fonts on the phone', () => {
   // A phone draws a weight from a face of its own; a fontWeight on top would be synthesised.

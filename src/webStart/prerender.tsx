@@ -4,16 +4,16 @@ import { AppRegistry } from 'react-native';
 import { renderToString } from 'react-dom/server.browser';
 
 import { AppTheme } from '@/app_config/AppTheme';
-import { earlyMarkStyle } from '@/features/language/earlyMark';
+import { earlyMarkStyle } from '@/webStart/earlyMark';
 import { AppLocalizations } from '@/locale/AppLocalizations';
-import { FONT_FAMILY, FONT_STYLE_ID } from '@/platform/fontFiles';
-import { fontUris } from '@/platform/fonts.web';
-import { FORCED_COLORS_STYLE_ID, forcedColorsCss } from '@/platform/forcedColors.web';
+import { FONT_FAMILY, FONT_STYLE_ID } from '@/platform/fonts/fontFiles';
+import { fontUris } from '@/platform/fonts/fonts.web';
+import { FORCED_COLORS_STYLE_ID, forcedColorsCss } from '@/platform/accessibility/forcedColors.web';
 import { Locale } from '@/locale/locale';
 import { PromotionConfig } from '@/promotion';
-import { documentTitle } from '@/platform/documentTitle';
+import { documentTitle } from '@/platform/browser/documentTitle';
 
-import { APP_KEY, WebRoot } from './main.web';
+import { APP_KEY, WebRoot } from '@/main.web';
 
 interface Application {
   element: React.ReactElement;
