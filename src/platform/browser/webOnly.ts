@@ -14,6 +14,6 @@ export function domNode<E extends HTMLElement = HTMLElement>(view: HostView | nu
 }
 
 /** A style the web takes as CSS, given where React Native's style of that kind goes. */
-export function webStyle<S extends ViewStyle | TextStyle>(css: Record<string, string>): S {
+export function webStyle<S extends ViewStyle | TextStyle>(css: Record<string, string | number>): S {
   return css as unknown as S;
 }
