@@ -1,5 +1,5 @@
 // The start sheet as the web export writes it into index.html, so that it paints before any
-// script has run. Built and run by scripts/prerender.mjs, never shipped.
+// script has run. Bundled and run by scripts/exportWeb.mjs (renderStartSheet), never shipped.
 import { AppRegistry } from 'react-native';
 import { renderToString } from 'react-dom/server.browser';
 
