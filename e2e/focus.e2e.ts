@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { appStrings, LANGUAGES } from '../scripts/bench/strings.mjs';
 import { expect, test } from './fixtures';
-import { OFFER_DELAY_MS, openApp, visible, PROMOTION } from './helpers';
+import { goHome, OFFER_DELAY_MS, openApp, visible, PROMOTION } from './helpers';
 
 /** Where keyboard focus is: the page's body, or an element by its role or tag and its name. */
 function focusIs(page: Page) {
@@ -160,3 +160,23 @@ test(
     }
   },
 );
+
+for (const [code, name] of [
+  ['en', 'English'],
+  ['ar', 'عربى'],
+] as const) {
+  test(`${code}: back from the shell and forward again land on the sheet, never on the page`, async ({
+    page,
+  }) => {
+    const s = appStrings(code);
+    await goHome(page, name);
+    await onHeading(page, s.wallet);
+    await page.goBack();
+    await onHeading(page, s.language);
+    // Forward into the shell without a sign-in starts again: a new sheet, said by its heading.
+    await page.goForward();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('radio').filter({ visible: true }).first()).toBeVisible();
+    await onHeading(page, s.language);
+  });
+}
