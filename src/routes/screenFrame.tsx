@@ -7,7 +7,7 @@ import { START_SHEET_PLACE } from '@/features/language/startSheetLink';
 import { useAppRestart } from '@/platform/AppRestart';
 import { HeadingPlace } from '@/platform/headingPlace';
 import { holdTapsOnArrival } from '@/platform/holdTapsOnArrival';
-import { arriveAt, leave } from '@/platform/screenFocus';
+import { arriveAt, forget, leave } from '@/platform/screenFocus';
 
 import { HOME_ROUTE } from './navigation';
 
@@ -58,7 +58,7 @@ function ScreenFrame({ route, navigation, start, main, children }: ScreenFramePr
     return () => {
       offFocus();
       offBlur();
-      leave(place);
+      forget(place);
     };
   }, [navigation, place, isStart, restarted, start]);
   return (
