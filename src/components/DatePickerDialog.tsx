@@ -11,6 +11,7 @@ import { forcedColorsPart } from '@/platform/forcedColors';
 import { growsWithContent } from '@/platform/growsWithContent';
 import { useEscapeKey } from '@/platform/useEscapeKey';
 import { useHardwareBack } from '@/platform/useHardwareBack';
+import { controlsInside } from '@/platform/controlsInside';
 
 export type DatePickerDialogProps = Omit<DatePickerModalSingleProps, 'mode' | 'visible'>;
 
@@ -36,6 +37,7 @@ export function DatePickerDialog({ onDismiss, ...content }: DatePickerDialogProp
         style={flatScroller}
         contentContainerStyle={styles.content}
         {...growsWithContent()}
+        {...controlsInside}
       >
         <DatePickerModalContent
           {...content}

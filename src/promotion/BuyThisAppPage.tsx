@@ -13,6 +13,7 @@ import { useDocumentTitle } from '@/platform/useDocumentTitle';
 import { visuallyHidden } from '@/platform/visuallyHidden';
 import { flatScroller } from '@/platform/flatScroller';
 import { forcedColorsPart } from '@/platform/forcedColors';
+import { controlsInside } from '@/platform/controlsInside';
 
 import { PromotionLinks } from './config';
 import { promotionImage } from './images';
@@ -64,7 +65,11 @@ export function BuyThisAppPage({ productSlug, buyLink, source, onBack }: BuyThis
           />
         </TouchableRipple>
       </View>
-      <ScrollView style={[styles.halves, flatScroller]} contentContainerStyle={styles.scrolled}>
+      <ScrollView
+        style={[styles.halves, flatScroller]}
+        contentContainerStyle={styles.scrolled}
+        {...controlsInside}
+      >
         <View style={[styles.half, { backgroundColor: promotionColors.green }]}>
           <View style={styles.space1} />
           <Text

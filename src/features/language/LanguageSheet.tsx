@@ -23,6 +23,7 @@ import { stepIndex } from '@/platform/keySteps';
 import { langAttribute } from '@/platform/langAttribute';
 import { groupMember, useGroupKeys } from '@/platform/useGroupKeys';
 import { focusRoomBelow } from '@/platform/focusRoomBelow';
+import { controlsInside } from '@/platform/controlsInside';
 import { canonicalLanguageCode } from '@/locale/locale';
 
 import { CONFIRM_BUTTON_SIZE, ConfirmButton } from './ConfirmButton';
@@ -131,6 +132,7 @@ export function LanguageSheet({
             // With the notice below it, the button no longer covers the list's end.
             contentContainerStyle={[styles.list, stalled && styles.listAboveNotice]}
             accessibilityRole="radiogroup"
+            {...controlsInside}
             {...keys}
           >
             {languages.map(([code, name], index) => {
