@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import {
   type HostInstance,
   ScrollView,
+  type ScrollViewInstance,
   StyleSheet,
   Text,
   TouchableWithoutFeedback,
@@ -24,6 +25,7 @@ import { langAttribute } from '@/platform/langAttribute';
 import { groupMember, useGroupKeys } from '@/platform/useGroupKeys';
 import { focusRoomBelow } from '@/platform/focusRoomBelow';
 import { controlsInside } from '@/platform/controlsInside';
+import { useScrollsFromTop } from '@/platform/scrollsFromTop';
 import { canonicalLanguageCode } from '@/locale/locale';
 
 import { CONFIRM_BUTTON_SIZE, ConfirmButton } from './ConfirmButton';
@@ -74,6 +76,9 @@ export function LanguageSheet({
   };
   const direction = useTextDirection();
   const rows = useRef<(HostInstance | null)[]>([]);
+  const list = useRef<ScrollViewInstance>(null);
+  // A sheet built anew, after logout say, opens at the top of its list.
+  useScrollsFromTop(list, animateEntrance);
   const selectedIndex = languages.findIndex(([code]) => code === selectedLanguage);
 
   // The list is one Tab stop, the marked row (the first while none is): the arrows move the mark
@@ -125,6 +130,7 @@ export function LanguageSheet({
           animate={animateEntrance}
         >
           <ScrollView
+            ref={list}
             bounces
             alwaysBounceVertical
             // A language focused from the keyboard is brought into view clear of the button.
