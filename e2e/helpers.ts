@@ -32,9 +32,15 @@ export function storedLanguage(page: Page) {
   return page.evaluate(() => localStorage.getItem('key_cur_lang'));
 }
 
-/** Picks a language on the start sheet and confirms it. */
-export async function chooseLanguage(page: Page, name: string, confirmLabel = 'Continue') {
+/** Picks a language on the start sheet and confirms it; `beforeConfirm` runs in between. */
+export async function chooseLanguage(
+  page: Page,
+  name: string,
+  confirmLabel = 'Continue',
+  beforeConfirm?: () => Promise<void>,
+) {
   await page.getByRole('radio', { name, exact: true }).click();
+  await beforeConfirm?.();
   await page.getByLabel(confirmLabel, { exact: true }).click();
 }
 
@@ -81,6 +87,8 @@ export type WalkLanguage = keyof typeof walks;
 interface LoginOptions {
   /** The page's clock starts at this time instead of now. */
   time?: Date;
+  /** Done on the start sheet once the language is marked, before it is confirmed. */
+  beforeConfirm?: () => Promise<void>;
 }
 
 /**
@@ -96,7 +104,7 @@ export async function toLogin(
   await closeOfferWhenShown(page);
   await page.clock.install(options.time ? { time: options.time } : {});
   await openApp(page);
-  await chooseLanguage(page, language);
+  await chooseLanguage(page, language, 'Continue', options.beforeConfirm);
   await expect(
     page.getByText(walks[language].loginToContinue).filter({ visible: true }),
   ).toBeVisible();
@@ -105,9 +113,13 @@ export async function toLogin(
 }
 
 /** From a first start to the tab shell: confirm the language and pass the three sign-in pages. */
-export async function goHome(page: Page, language: WalkLanguage = 'English') {
+export async function goHome(
+  page: Page,
+  language: WalkLanguage = 'English',
+  options: LoginOptions = {},
+) {
   const t = walks[language];
-  await toLogin(page, language);
+  await toLogin(page, language, options);
   // Each page's own field first: on a slow machine the Continue just tapped is still in view
   // for a moment, and a second tap on it would be lost.
   for (const next of [t.fullName, t.verificationCode]) {

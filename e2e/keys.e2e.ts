@@ -2,9 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { AppConfig } from '../src/app_config/AppConfig';
 import { documentTitle } from '../src/platform/browser/documentTitle';
-import { appStrings } from '../scripts/bench/strings.mjs';
+import { appStrings, LANGUAGES } from '../scripts/bench/strings.mjs';
+import { expectRoute, screens } from '../scripts/screens.mjs';
 import { expect, test } from './fixtures';
-import { goHome, openApp } from './helpers';
+import { goHome, openApp, PROMOTION } from './helpers';
 
 const names = Object.values(AppConfig.languagesSupported);
 
@@ -101,4 +102,50 @@ for (const { code, dir, onward, backward } of layouts) {
     await page.keyboard.press(onward);
     await expect(page).toHaveTitle(documentTitle(tabs[1]));
   });
+}
+
+/**
+ * The scrollers on the page that hold Tab stops and would be one themselves in Firefox, which
+ * makes every scroller a stop unless its tabindex says otherwise (Chromium only one with no stop
+ * inside, so its own Tab order does not show them).
+ */
+function extraScrollStops(page: Page) {
+  return page.evaluate(() => {
+    // What is inert (a part faded out, a screen under a layer) is no stop, nor its scroller.
+    const shown = (element: Element) =>
+      element.getClientRects().length > 0 && !element.closest('[inert]');
+    const isStop = (element: Element) =>
+      element instanceof HTMLElement && element.tabIndex >= 0 && shown(element);
+    return [...document.querySelectorAll('*')]
+      .filter((element) => {
+        const { overflowX, overflowY } = getComputedStyle(element);
+        return shown(element) && /auto|scroll/.test(`${overflowX} ${overflowY}`);
+      })
+      .filter((scroller) => !scroller.hasAttribute('tabindex'))
+      .filter((scroller) => [...scroller.querySelectorAll('*')].some(isStop))
+      .map((scroller) => (scroller.textContent ?? '').slice(0, 40));
+  });
+}
+
+for (const [code, displayName] of LANGUAGES.filter(([c]) => c === 'en' || c === 'ar')) {
+  test(
+    `${code}: no scroller is a Tab stop before the controls it holds`,
+    PROMOTION,
+    async ({ page }) => {
+      test.setTimeout(120_000);
+      const s = appStrings(code);
+      await page.clock.install();
+      await openApp(page, { key_cur_lang: code });
+      const found: Record<string, string[]> = {};
+      for (const screen of screens(s, displayName!, code)) {
+        if (screen.name === 'subscribe-dialog') await page.clock.fastForward(4000);
+        await screen.go(page);
+        await expectRoute(page, screen);
+        const stops = await extraScrollStops(page);
+        if (stops.length > 0) found[screen.name] = stops;
+        if (screen.leave) await screen.leave(page);
+      }
+      expect(found).toEqual({});
+    },
+  );
 }

@@ -11,6 +11,7 @@ import { forcedColorsPart } from '@/platform/accessibility/forcedColors';
 import { growsWithContent } from '@/platform/layout/growsWithContent';
 import { useEscapeKey } from '@/platform/input/useEscapeKey';
 import { useHardwareBack } from '@/platform/input/useHardwareBack';
+import { controlsInside } from '@/platform/focus/controlsInside';
 
 export type DatePickerDialogProps = Omit<DatePickerModalSingleProps, 'mode' | 'visible'>;
 
@@ -36,6 +37,7 @@ export function DatePickerDialog({ onDismiss, ...content }: DatePickerDialogProp
         style={flatScroller}
         contentContainerStyle={styles.content}
         {...growsWithContent()}
+        {...controlsInside}
       >
         <DatePickerModalContent
           {...content}

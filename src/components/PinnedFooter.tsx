@@ -11,6 +11,7 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { spacing } from '@/app_config/spacing';
 import { focusRoomBelow } from '@/platform/focus/focusRoomBelow';
+import { controlsInside } from '@/platform/focus/controlsInside';
 
 const bottomEdges: readonly Edge[] = ['bottom', 'left', 'right'];
 
@@ -33,6 +34,8 @@ interface PinnedFooterProps {
   /** The safe area's edges the footer keeps clear of: none where the screen or a tab bar does. */
   edges?: readonly Edge[];
   keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
+  /** A body of text alone, with no control in it: the body itself may take focus, to scroll. */
+  textOnly?: boolean;
 }
 
 /**
@@ -48,6 +51,7 @@ export function PinnedFooter({
   clearance = spacing._3xl,
   edges = bottomEdges,
   keyboardShouldPersistTaps,
+  textOnly = false,
 }: PinnedFooterProps) {
   const [footerHeight, setFooterHeight] = useState(0);
   return (
@@ -57,6 +61,7 @@ export function PinnedFooter({
         style={focusRoomBelow(footerHeight)}
         contentContainerStyle={[contentContainerStyle, { paddingBottom: footerHeight + clearance }]}
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+        {...(textOnly ? {} : controlsInside)}
       >
         {children}
       </ScrollView>

@@ -7,6 +7,7 @@ import { StatusColors } from '@/app_config/statusColors';
 import { useAppTheme } from '@/app_config/useAppTheme';
 import { useAnnouncement } from '@/platform/accessibility/announce';
 import { RipplesAnimation } from '@/utils/RipplesAnimation';
+import { controlsInside } from '@/platform/focus/controlsInside';
 
 import { ScreenHeading } from './ScreenHeading';
 import { SecondaryButton } from './SecondaryButton';
@@ -30,7 +31,7 @@ export function SuccessLayout({ headline, amount, caption, children }: SuccessLa
   useAnnouncement([headline, amount, caption].filter(Boolean).join(' '));
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <ScrollView contentContainerStyle={styles.column} bounces={false}>
+      <ScrollView contentContainerStyle={styles.column} bounces={false} {...controlsInside}>
         <RipplesAnimation size={40} color={StatusColors.successGreen} />
         <ScreenHeading style={[theme.textTheme.subheading, styles.centred]}>
           {headline}

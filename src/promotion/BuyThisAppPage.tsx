@@ -13,6 +13,7 @@ import { useDocumentTitle } from '@/platform/browser/useDocumentTitle';
 import { visuallyHidden } from '@/platform/accessibility/visuallyHidden';
 import { flatScroller } from '@/platform/layout/flatScroller';
 import { forcedColorsPart } from '@/platform/accessibility/forcedColors';
+import { controlsInside } from '@/platform/focus/controlsInside';
 
 import { PromotionLinks } from './config';
 import { promotionImage } from './images';
@@ -64,7 +65,11 @@ export function BuyThisAppPage({ productSlug, buyLink, source, onBack }: BuyThis
           />
         </TouchableRipple>
       </View>
-      <ScrollView style={[styles.halves, flatScroller]} contentContainerStyle={styles.scrolled}>
+      <ScrollView
+        style={[styles.halves, flatScroller]}
+        contentContainerStyle={styles.scrolled}
+        {...controlsInside}
+      >
         <View style={[styles.half, { backgroundColor: promotionColors.green }]}>
           <View style={styles.space1} />
           <Text

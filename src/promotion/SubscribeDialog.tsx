@@ -13,6 +13,7 @@ import { dirAttribute } from '@/platform/input/dirAttribute';
 import { FieldErrorText, fieldErrorProps } from '@/platform/input/fieldError';
 import { flatScroller } from '@/platform/layout/flatScroller';
 import { forcedColorsPart } from '@/platform/accessibility/forcedColors';
+import { controlsInside } from '@/platform/focus/controlsInside';
 
 import { promotionImage } from './images';
 import { useS } from './l10n/S';
@@ -84,11 +85,16 @@ export function SubscribeDialog({ onClose }: { onClose: () => void }) {
     >
       {/* One scroll for picture and card, so that on a short or turned screen, or with larger
           text, every part of the dialog can be reached; the close control stays in its corner. */}
-      <ScrollView style={[styles.scroller, flatScroller]} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={[styles.scroller, flatScroller]}
+        keyboardShouldPersistTaps="handled"
+        {...controlsInside}
+      >
         <ScrollView
           style={styles.card}
           contentContainerStyle={styles.cardContent}
           keyboardShouldPersistTaps="handled"
+          {...controlsInside}
           {...forcedColorsPart('edge')}
         >
           <Text accessibilityRole="header" style={styles.title}>

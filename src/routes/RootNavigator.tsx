@@ -45,11 +45,11 @@ const signedInRoutes = new Set(routeNames.filter((name) => routeTable[name].sign
  * after going back past the shell, without anyone having signed in.
  */
 // A route holding a stack of its own leaves the frames to that stack's screens.
-const rootLayout = framedScreens((name) => {
+function rootMainOf(name: string): boolean | null {
   if (name === HOME_ROUTE) return startScreenIsSheet;
   const entry = routeTable[name as RouteName];
   return entry.screens ? null : !entry.ownMain;
-});
+}
 
 function holdsSignedInScreens(state: NavigationState | undefined): boolean {
   return (state?.routes ?? []).some((r) => signedInRoutes.has(r.name as RouteName));
@@ -69,6 +69,8 @@ export function RootNavigator({ link }: { link: StartSheetLink }) {
   // first), 'in' while signed-in screens are on the stack; a new tree starts 'out'.
   const access = useRef<'out' | 'granted' | 'in'>('out');
   const reducedMotion = useReducedMotion();
+  // Made with the tree, for its first start screen alone to come into view quietly.
+  const [rootLayout] = useState(() => framedScreens(rootMainOf));
   const stackOptions = useMemo(
     () => ({
       ...screenOptionsOf(theme, reducedMotion),

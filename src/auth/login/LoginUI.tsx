@@ -13,6 +13,7 @@ import { ScreenHeading } from '@/components/ScreenHeading';
 import { useWalletData } from '@/data/useWalletData';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { BuyThisApp, usePromotionContext } from '@/promotion';
+import { controlsInside } from '@/platform/focus/controlsInside';
 
 import { SignInEntrance } from './SignInEntrance';
 
@@ -32,7 +33,11 @@ export function LoginUI() {
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <SignInEntrance style={styles.screen}>
-        <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          contentContainerStyle={styles.list}
+          keyboardShouldPersistTaps="handled"
+          {...controlsInside}
+        >
           <Image
             source={appImage('assets/logo_dark.png')}
             style={styles.logo}

@@ -7,6 +7,7 @@ import { CustomButton } from '@/components/CustomButton';
 import { EntryField } from '@/components/EntryField';
 import { useWalletData } from '@/data/useWalletData';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
+import { controlsInside } from '@/platform/focus/controlsInside';
 
 import { SignInEntrance } from './SignInEntrance';
 
@@ -29,7 +30,11 @@ export function VerificationUI({ onVerificationDone }: VerificationUIProps) {
 
   return (
     <SignInEntrance style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        {...controlsInside}
+      >
         <Text style={[theme.textTheme.heading, styles.title]}>{t.enter6DigitCode}</Text>
         <EntryField
           label={t.verificationCode}

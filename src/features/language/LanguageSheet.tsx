@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import {
   type HostInstance,
   ScrollView,
+  type ScrollViewInstance,
   StyleSheet,
   Text,
   TouchableWithoutFeedback,
@@ -23,6 +24,8 @@ import { stepIndex } from '@/platform/input/keySteps';
 import { langAttribute } from '@/platform/accessibility/langAttribute';
 import { groupMember, useGroupKeys } from '@/platform/input/useGroupKeys';
 import { focusRoomBelow } from '@/platform/focus/focusRoomBelow';
+import { controlsInside } from '@/platform/focus/controlsInside';
+import { useScrollsFromTop } from '@/platform/layout/scrollsFromTop';
 import { canonicalLanguageCode } from '@/locale/locale';
 
 import { CONFIRM_BUTTON_SIZE, ConfirmButton } from './ConfirmButton';
@@ -73,6 +76,9 @@ export function LanguageSheet({
   };
   const direction = useTextDirection();
   const rows = useRef<(HostInstance | null)[]>([]);
+  const list = useRef<ScrollViewInstance>(null);
+  // A sheet built anew, after logout say, opens at the top of its list.
+  useScrollsFromTop(list, animateEntrance);
   const selectedIndex = languages.findIndex(([code]) => code === selectedLanguage);
 
   // The list is one Tab stop, the marked row (the first while none is): the arrows move the mark
@@ -124,6 +130,7 @@ export function LanguageSheet({
           animate={animateEntrance}
         >
           <ScrollView
+            ref={list}
             bounces
             alwaysBounceVertical
             // A language focused from the keyboard is brought into view clear of the button.
@@ -131,6 +138,7 @@ export function LanguageSheet({
             // With the notice below it, the button no longer covers the list's end.
             contentContainerStyle={[styles.list, stalled && styles.listAboveNotice]}
             accessibilityRole="radiogroup"
+            {...controlsInside}
             {...keys}
           >
             {languages.map(([code, name], index) => {

@@ -11,6 +11,7 @@ import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { Curves } from '@/platform/motion/curves';
 import { FadedSlide } from '@/platform/motion/FadedSlide';
 import { headingLevel } from '@/platform/accessibility/headingLevel';
+import { controlsInside } from '@/platform/focus/controlsInside';
 
 /** One question with its answer; the answer shows only while the entry is open. */
 interface FAQ {
@@ -61,7 +62,7 @@ export function FAQScreen() {
         slideDuration={500}
         slideCurve={Curves.linearToEaseOut}
       >
-        <ScrollView contentContainerStyle={styles.list}>
+        <ScrollView contentContainerStyle={styles.list} {...controlsInside}>
           <Text
             style={[variant(theme.textTheme.sectionTitle, { fontWeight: 700 }), styles.heading]}
             accessibilityRole="header"

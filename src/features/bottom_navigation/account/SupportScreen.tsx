@@ -8,6 +8,7 @@ import { CustomButton } from '@/components/CustomButton';
 import { EntryField } from '@/components/EntryField';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useRootNavigation } from '@/routes/navigation';
+import { controlsInside } from '@/platform/focus/controlsInside';
 
 export function SupportScreen() {
   const theme = useAppTheme();
@@ -19,7 +20,11 @@ export function SupportScreen() {
       edges={['bottom', 'left', 'right']}
       style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}
     >
-      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        {...controlsInside}
+      >
         <Text style={variant(theme.textTheme.titleMedium, { fontWeight: 500 })}>
           {t.letUsKnowYourFeedback}
         </Text>

@@ -15,6 +15,7 @@ import { TransactionType } from '@/data/TransactionType';
 import { useWalletData } from '@/data/useWalletData';
 import { useAppLocalizations, type AppLocalizations } from '@/locale/AppLocalizations';
 import { useRootNavigation } from '@/routes/navigation';
+import { controlsInside } from '@/platform/focus/controlsInside';
 
 const BADGE_RADIUS = 18;
 const ROW_INSET = spacing._3xl;
@@ -48,7 +49,7 @@ export function RecentTransactionsScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <TitleBar title={t.transactions} titleStyle={theme.textTheme.titleLarge} />
-      <ScrollView>
+      <ScrollView {...controlsInside}>
         {transactions.map((transaction, index) => (
           <Fragment key={index}>
             {index > 0 && <Divider style={styles.divider} />}

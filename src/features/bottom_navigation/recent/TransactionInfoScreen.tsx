@@ -37,6 +37,7 @@ export function TransactionInfoScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <PinnedFooter
+        textOnly
         contentContainerStyle={styles.list}
         footerStyle={styles.footer}
         footer={

@@ -15,6 +15,7 @@ import { useWalletData } from '@/data/useWalletData';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { useRootNavigation } from '@/routes/navigation';
 import { Utils } from '@/utils/Utils';
+import { controlsInside } from '@/platform/focus/controlsInside';
 
 /** The Send tab: balance, an amount, and the top contacts to send to. */
 export function SendScreen() {
@@ -32,6 +33,7 @@ export function SendScreen() {
     <ScrollView
       style={{ backgroundColor: theme.scaffoldBackgroundColor }}
       contentContainerStyle={[styles.list, { paddingTop: insets.top + spacing._3xl }]}
+      {...controlsInside}
     >
       {/* The design shows no title here; a screen reader still hears where it is. */}
       <ScreenHeading hidden>{t.send}</ScreenHeading>

@@ -16,6 +16,7 @@ import { useWalletData } from '@/data/useWalletData';
 import { useAppLocalizations } from '@/locale/AppLocalizations';
 import { spokenDollars } from '@/locale/formatMoney';
 import { useRootNavigation } from '@/routes/navigation';
+import { controlsInside } from '@/platform/focus/controlsInside';
 
 const LOGO = 40;
 const ROW_GAP = spacing.xl;
@@ -36,6 +37,7 @@ export function WalletScreen() {
     <ScrollView
       style={{ backgroundColor: theme.scaffoldBackgroundColor }}
       contentContainerStyle={[styles.list, { paddingTop: insets.top + spacing._4xl }]}
+      {...controlsInside}
     >
       <ScreenHeading
         style={[variant(theme.textTheme.titleSmall, { fontSize: 22 }), styles.centred]}
