@@ -1,9 +1,19 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
+import { appStrings } from '../scripts/bench/strings.mjs';
+import { AppConfig } from '../src/app_config/AppConfig';
 import { noticesEnglish } from '../src/locale/languages/en';
 
 import { expect, test } from './fixtures';
-import { OFFER_DELAY_MS, openApp, toLogin, visible, PROMOTION } from './helpers';
+import {
+  goHome,
+  OFFER_DELAY_MS,
+  openApp,
+  toLogin,
+  visible,
+  type WalkLanguage,
+  PROMOTION,
+} from './helpers';
 
 // Each part the web start loads after its first screen, failing to download as on a phone
 // network: the control that needs it shows that it is working, says so after a few seconds with
@@ -165,6 +175,171 @@ test('the date picker whose code is missing: the calendar button works and opens
   await tryAgain(page).click();
   await expect(page.getByTestId('react-native-paper-dates-close')).toBeVisible();
 });
+
+// A part asked for with a tap opens only if the user is still where they asked once its code
+// comes; if they went elsewhere meanwhile, it opens nothing there, and it is there for the next
+// tap once they are back.
+
+type Strings = Record<string, string>;
+
+/** Lets a cut-off part's code through again; resolves once the next attempt has brought it. */
+async function letThrough(
+  page: Page,
+  context: BrowserContext,
+  part: { restore: () => void },
+  file: string,
+) {
+  const arrived = page.waitForResponse(
+    (response) => new RegExp(`/${file}[-.][^/]*$`).test(response.url()) && response.ok(),
+  );
+  part.restore();
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await arrived;
+  // The control that asked, if it is still in the page, has heard the code come.
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+}
+
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+const pickerClose = (page: Page) => page.getByTestId('react-native-paper-dates-close');
+const purchasePage = (page: Page, s: Strings) =>
+  page.getByText(s['promotion.templateNow']!, { exact: false }).filter({ visible: true });
+
+interface Walk {
+  /** Where the user asks for the part. */
+  at: string;
+  /** Where they go before its code comes. */
+  away: string;
+  reach(page: Page, s: Strings, language: WalkLanguage): Promise<void>;
+  leave(page: Page, s: Strings): Promise<void>;
+  /** Back where they asked. */
+  back(page: Page, s: Strings): Promise<void>;
+}
+
+const toAccount = async (page: Page, s: Strings, language: WalkLanguage) => {
+  await goHome(page, language);
+  await visible(page, 'tab', s.account!).click();
+};
+const toProfile = async (page: Page, s: Strings) => {
+  await visible(page, 'button', s.profile!).click();
+  await expect(field(page, s.fullName!)).toBeVisible();
+};
+
+const pickerWalks: Walk[] = [
+  {
+    at: 'sign-up',
+    away: 'verification',
+    reach: async (page, s, language) => {
+      await toLogin(page, language);
+      await visible(page, 'button', s.continuee!).click();
+    },
+    leave: async (page, s) => {
+      await visible(page, 'button', s.continuee!).click();
+      await expect(field(page, s.verificationCode!)).toBeVisible();
+    },
+    back: async (page, s) => {
+      await page.goBack();
+      await expect(field(page, s.fullName!)).toBeVisible();
+    },
+  },
+  {
+    at: 'My Profile',
+    away: 'Account',
+    reach: async (page, s, language) => {
+      await toAccount(page, s, language);
+      await toProfile(page, s);
+    },
+    leave: async (page, s) => {
+      await visible(page, 'button', s.update!).click();
+      await expect(visible(page, 'button', s.profile!)).toBeVisible();
+    },
+    back: toProfile,
+  },
+];
+
+const purchaseWalks: Walk[] = [
+  {
+    at: 'Account',
+    away: 'Wallet',
+    reach: toAccount,
+    leave: async (page, s) => {
+      await visible(page, 'tab', s.wallet!).click();
+      await expect(visible(page, 'tab', s.wallet!)).toHaveAttribute('aria-selected', 'true');
+    },
+    back: async (page, s) => {
+      await visible(page, 'tab', s.account!).click();
+    },
+  },
+  {
+    at: 'Account',
+    away: 'My Profile',
+    reach: toAccount,
+    leave: toProfile,
+    back: async (page, s) => {
+      await page.goBack();
+      await expect(visible(page, 'button', s.profile!)).toBeVisible();
+    },
+  },
+];
+
+for (const code of ['en', 'ar'] as const) {
+  const s: Strings = appStrings(code);
+  const language = AppConfig.languagesSupported[code] as WalkLanguage;
+
+  test.describe(`${code}: a part whose code comes once the user has gone elsewhere`, () => {
+    for (const walk of pickerWalks) {
+      test(`the date picker asked for on ${walk.at} opens nothing over ${walk.away}`, async ({
+        page,
+        context,
+      }) => {
+        const part = await cutOff(page, 'datePicker');
+        await walk.reach(page, s, language);
+        const calendar = visible(page, 'button', s['spoken.pickDate']!);
+        await calendar.click();
+        await expect(calendar).toHaveAttribute('aria-busy', 'true');
+        await walk.leave(page, s);
+
+        await letThrough(page, context, part, 'datePicker');
+        await expect(pickerClose(page)).toHaveCount(0);
+        await expect(page.locator('[inert]')).toHaveCount(0);
+
+        await walk.back(page, s);
+        await calendar.click();
+        await expect(pickerClose(page)).toBeVisible();
+        await pickerClose(page).click();
+        await expect(pickerClose(page)).toHaveCount(0);
+        await expect(page.locator('[inert]')).toHaveCount(0);
+      });
+    }
+
+    for (const walk of purchaseWalks) {
+      test(
+        `the purchase page asked for on ${walk.at} opens nothing over ${walk.away}`,
+        PROMOTION,
+        async ({ page, context }) => {
+          const part = await cutOff(page, 'BuyThisAppPage');
+          await walk.reach(page, s, language);
+          const buy = visible(page, 'button', s['promotion.buyThisApp']!);
+          await buy.click();
+          await expect(buy).toHaveAttribute('aria-busy', 'true');
+          await walk.leave(page, s);
+
+          await letThrough(page, context, part, 'BuyThisAppPage');
+          await expect(purchasePage(page, s)).toHaveCount(0);
+          await expect(page.locator('[inert]')).toHaveCount(0);
+
+          await walk.back(page, s);
+          await buy.click();
+          await expect(purchasePage(page, s)).toBeVisible();
+          await visible(page, 'button', s['spoken.back']!).click();
+          await expect(purchasePage(page, s)).toHaveCount(0);
+          await expect(page.locator('[inert]')).toHaveCount(0);
+        },
+      );
+    }
+  });
+}
 
 test('an icon font that cannot be had leaves its controls visible and named', async ({ page }) => {
   await cutOff(page, 'MaterialIcons');

@@ -1,15 +1,16 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { cpSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { appStrings } from '../scripts/bench/strings.mjs';
-import { screens } from '../scripts/screens.mjs';
+import { openPicker, screens } from '../scripts/screens.mjs';
 import { ensurePortFree, startServer } from '../scripts/server.mjs';
 import { writeServiceWorker } from '../scripts/webApp.mjs';
 
 import { expect, test } from './fixtures';
-import { OFFER_DELAY_MS, ownAddress, visible, PROMOTION } from './helpers';
+import { goHome, OFFER_DELAY_MS, ownAddress, toLogin, visible, PROMOTION } from './helpers';
 
 // After a first visit the app works with no network at all, from what its service worker kept;
 // and a new export reaches a user whole, at the next start, never mixed with the old one.
@@ -182,3 +183,123 @@ test('a new export is taken up whole at the next start, and no page mixes the tw
     rmSync(exportB, { recursive: true, force: true });
   }
 });
+
+// ---------------------------------------------------------------------------------------------
+// A file cut short
+
+/**
+ * The export behind a link that drops: while `cut` holds, a file whose name starts with `file`
+ * answers 200 with the first half of its body and no length, which the browser takes as the
+ * whole of it. Everything else goes through as the export's own server sends it.
+ */
+async function cutShort(upstream: string, port: number, file: string) {
+  const state = { cut: true, cuts: 0 };
+  const pattern = new RegExp(`/${file}-[^/]*$`);
+  const server = createServer((req, res) => {
+    const cutting = state.cut && pattern.test(req.url ?? '');
+    const headers = { ...req.headers, ...(cutting && { 'accept-encoding': 'identity' }) };
+    const onward = request(
+      new URL(req.url ?? '/', upstream),
+      { method: req.method, headers },
+      (answer) => {
+        if (!cutting) {
+          res.writeHead(answer.statusCode ?? 502, answer.headers);
+          answer.pipe(res);
+          return;
+        }
+        const chunks: Buffer[] = [];
+        answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+        answer.on('end', () => {
+          const body = Buffer.concat(chunks);
+          const { 'content-length': _length, ...kept } = answer.headers;
+          res.writeHead(200, kept);
+          res.end(body.subarray(0, Math.floor(body.length / 2)));
+          state.cuts++;
+        });
+      },
+    );
+    req.pipe(onward);
+  });
+  await new Promise<void>((listening) => server.listen(port, '127.0.0.1', listening));
+  return {
+    state,
+    close: () =>
+      new Promise<void>((closed) => {
+        server.closeAllConnections();
+        server.close(() => closed());
+      }),
+  };
+}
+
+/** The page's service worker: installing, installed and waiting, active, or none. */
+function workerState(page: Page) {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    if (registration?.installing) return 'installing';
+    if (registration?.waiting) return 'waiting';
+    return registration?.active ? 'active' : 'none';
+  });
+}
+
+const s = appStrings('en');
+
+for (const [file, portAbove, open] of [
+  [
+    'FAQScreen',
+    2,
+    async (page: Page) => {
+      await goHome(page);
+      await visible(page, 'tab', s.account).click();
+      await visible(page, 'button', s.faqs).click();
+      await expect(
+        page.getByText(s.frequentlyAskedQuestions, { exact: true }).filter({ visible: true }),
+      ).toBeVisible();
+    },
+  ],
+  [
+    'datePicker',
+    3,
+    async (page: Page) => {
+      await toLogin(page);
+      await visible(page, 'button', s.continuee).click();
+      await openPicker(page, s);
+    },
+  ],
+] as const) {
+  test(`${file} cut short on its way to the worker is not kept: the next visit keeps it whole, and it opens offline`, async ({
+    browser,
+  }) => {
+    test.setTimeout(120_000);
+    // Ports of their own: the cases run side by side, and the update test takes the one above.
+    const port = Number(process.env.E2E_PORT ?? 8089) + portAbove;
+    await ensurePortFree(port, 'E2E_PORT');
+    const upstream = test.info().project.use.baseURL!;
+    const link = await cutShort(upstream, port, file);
+    const context = await browser.newContext({
+      serviceWorkers: 'allow',
+      baseURL: `http://127.0.0.1:${port}`,
+    });
+    try {
+      // A first visit, on which the worker's copy of the file comes cut short.
+      let page = await context.newPage();
+      await page.goto('/');
+      await expect.poll(() => link.state.cuts).toBeGreaterThan(0);
+      await expect.poll(() => workerState(page)).not.toBe('installing');
+      await page.close();
+
+      // The link is whole again; a later visit, and then one with no network at all.
+      link.state.cut = false;
+      page = await context.newPage();
+      await page.goto('/');
+      await workerReady(page);
+      await page.close();
+      await context.setOffline(true);
+      page = await context.newPage();
+      await open(page);
+      expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    } finally {
+      await context.close();
+      await link.close();
+    }
+  });
+}

@@ -7,7 +7,6 @@ import { basename, join } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
-import { HASHED_FILE } from './hosting.mjs';
 import { appModule } from './lib/app.mjs';
 
 const { AppConfig } = appModule('src/app_config/AppConfig.ts');
@@ -50,6 +49,21 @@ export function writeManifest(repo, outDir, { themeColor, backgroundColor, lang 
 }
 
 /**
+ * Gives each precache entry the hash of the file as the export wrote it. The worker fetches it
+ * with that integrity, so a body that differs (one cut short and taken for the whole, say) fails
+ * the fetch and the install with it, and is never kept; the next visit's install tries again,
+ * keeping what it already has.
+ */
+function integrityOf(outDir) {
+  return (entries) => ({
+    manifest: entries.map((entry) => {
+      const digest = createHash('sha384').update(readFileSync(join(outDir, entry.url)));
+      return { ...entry, integrity: `sha384-${digest.digest('base64')}` };
+    }),
+  });
+}
+
+/**
  * The service worker: every file of the export precached at install, each address of the app
  * answered with the page. A new export's worker waits until no page of the old one is open, so
  * a page only ever gets the files of its own export, and no page is reloaded under a user.
@@ -63,7 +77,10 @@ export async function writeServiceWorker(outDir) {
     globIgnores: ['sw.js', 'assets/assets/fonts/*.ttf'],
     // The icon sets' fonts are large, and the app draws with them offline too.
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-    dontCacheBustURLsMatching: HASHED_FILE,
+    // No file is left out of Workbox's revisions, hashed names included, so each is fetched past
+    // the browser's HTTP cache: a copy cut short that landed there, with a year to live, would
+    // fail its integrity at every install after.
+    manifestTransforms: [integrityOf(outDir)],
     navigateFallback: '/index.html',
     // Requests to the stub and the app's own endpoints are not pages.
     navigateFallbackDenylist: [/^\/api\//, /^\/__/],

@@ -13,6 +13,7 @@ import { Layer } from '@/platform/layout/Layer';
 import { lazyModule } from '@/platform/loading/lazyModule';
 import { useReducedMotion } from '@/platform/motion/reducedMotion';
 import { canonicalLanguageCode } from '@/locale/locale';
+import { useStillHere } from '@/routes/navigation';
 import type { TextEditingController } from '@/state/TextEditingController';
 
 import { EntryField } from './EntryField';
@@ -47,10 +48,11 @@ export function BirthdateField({ label, controller, readOnly = false }: Birthdat
   const pickerTheme = useMemo(() => pickerThemeOf(theme, reducedMotion), [theme, reducedMotion]);
   const spoken = useSpokenLabels();
   const picker = datePicker.useModule();
+  const stillHere = useStillHere();
   // The picker opens on the moment it is asked for, whatever the field shows; asked for before
-  // its code is there, it opens once the code arrives.
+  // its code is there, it opens once the code arrives, if the user is still where they asked.
   const [openedOn, setOpenedOn] = useState<Date | null>(null);
-  const waiting = openedOn !== null && picker === undefined;
+  const [waiting, setWaiting] = useState(false);
   const working = useWaited(waiting, WORKING_AFTER_MS);
   const stalled = useWaited(waiting, STALLED_AFTER_MS);
 
@@ -59,6 +61,20 @@ export function BirthdateField({ label, controller, readOnly = false }: Birthdat
   useEffect(() => {
     controller.setText(today);
   }, [controller, today]);
+
+  const open = () => {
+    const on = new Date();
+    if (picker) {
+      setOpenedOn(on);
+      return;
+    }
+    if (waiting) return;
+    setWaiting(true);
+    void datePicker.whenLoaded().then(() => {
+      setWaiting(false);
+      if (stillHere()) setOpenedOn(on);
+    });
+  };
 
   const close = (date?: Date) => {
     setOpenedOn(null);
@@ -71,7 +87,7 @@ export function BirthdateField({ label, controller, readOnly = false }: Birthdat
       accessibilityLabel={spoken.pickDate}
       aria-busy={working}
       borderless
-      onPress={() => setOpenedOn(new Date())}
+      onPress={open}
       style={styles.icon}
     >
       {working ? (

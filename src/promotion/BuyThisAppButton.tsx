@@ -6,6 +6,7 @@ import { spacing } from '@/app_config/spacing';
 import { StalledNotice } from '@/components/StalledNotice';
 import { STALLED_AFTER_MS, useWaited, WORKING_AFTER_MS } from '@/components/useWaited';
 import { forcedColorsPart } from '@/platform/accessibility/forcedColors';
+import { useStillHere } from '@/routes/navigation';
 
 import { PromotionLinks } from './config';
 import { useS } from './l10n/S';
@@ -40,6 +41,7 @@ export function BuyThisAppButton({
 }: BuyThisAppButtonProps) {
   const s = useS();
   const promotion = usePromotionContext();
+  const stillHere = useStillHere();
   // A tap that beats the page's code waits for it here, so nothing covers the screen meanwhile.
   const [opening, setOpening] = useState(false);
   const working = useWaited(opening, WORKING_AFTER_MS);
@@ -55,6 +57,8 @@ export function BuyThisAppButton({
     setOpening(true);
     void buyThisAppPage.whenLoaded().then(({ BuyThisAppPage }) => {
       setOpening(false);
+      // Arrived after the user went to another tab or screen: it opens nothing there.
+      if (!stillHere()) return;
       void promotion.open((close) => (
         <BuyThisAppPage
           productSlug={productSlugOf(productName)}

@@ -6,7 +6,15 @@ import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { createContext, useContext, type ComponentType, type ReactElement } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 
 import type { LoginStackParamList, RootStackParamList, RouteName } from './routeTable';
 
@@ -34,6 +42,23 @@ export function useRootNavigation(): RootNavigation {
 /** For the pages of the sign-in flow. */
 export function useLoginNavigation(): LoginNavigation {
   return useNavigation<LoginNavigation>();
+}
+
+/**
+ * For what a tap asks for that comes later, once its code is there: whether the user is still
+ * where they asked, on this screen, mounted and in view (no screen over it, its tab the one
+ * shown). What arrives after they went elsewhere opens nothing there.
+ */
+export function useStillHere(): () => boolean {
+  const navigation = useNavigation();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => mounted.current && navigation.isFocused(), [navigation]);
 }
 
 /** What each page of the sign-in flow is given. */
