@@ -94,6 +94,9 @@ const NETWORKS = {
 };
 // How long after the sheet's first paint the later confirm is made.
 const CONFIRM_LATER_MS = 3000;
+// On Slow 4G, once the rest of the app has come (its download takes a few seconds there): what a
+// user who read the list first waits for, the sign-in flow's own code.
+const CONFIRM_LATER_SLOW_MS = 8000;
 
 function log(...args) {
   console.error('[bench]', ...args);
@@ -666,8 +669,9 @@ async function coldStart(browser) {
  * What each piece of the web start buys: an export without it, beside the whole one, on the same
  * measures, alternated round by round so that a change in machine load hits all alike. The start
  * on loopback (first paint, the first tap handled, the JavaScript before the first frame), a
- * confirm at first paint on Slow 4G (to the login), and the longest task between a confirm and
- * the login on loopback (what a second tap would wait for).
+ * confirm at first paint on Slow 4G (to the login), the longest task between a confirm and
+ * the login on loopback (what a second tap would wait for), and the login after a confirm made
+ * once the rest of the app has come on Slow 4G (what the sign-in flow's preload is for).
  */
 // A confirm whose login has not shown by then was lost: the whole start takes a few seconds.
 const LOST_AFTER_MS = 20_000;
@@ -688,6 +692,14 @@ async function piecesStudy(browser, subjects) {
         ),
         later: await tried('confirm 3 s after paint', () =>
           appConfirm(browser, { afterPaintMs: CONFIRM_LATER_MS, app, patience: LOST_AFTER_MS }),
+        ),
+        later4g: await tried('Slow 4G confirm 8 s after paint', () =>
+          appConfirm(browser, {
+            network: slow4g,
+            afterPaintMs: CONFIRM_LATER_SLOW_MS,
+            app,
+            patience: LOST_AFTER_MS,
+          }),
         ),
       });
     }
@@ -725,6 +737,8 @@ async function piecesStudy(browser, subjects) {
           ),
           laterLoginMs: pickThrough('later', (x) => x.later.loginMs),
           laterLost: r.length - through('later').length,
+          slow4gLaterLoginMs: pickThrough('later4g', (x) => x.later4g.loginMs),
+          slow4gLaterLost: r.length - through('later4g').length,
           runs: r.map(({ start, start4g, ...rest }) => ({
             start: { ...start, scripts: undefined },
             start4g: { ...start4g, scripts: undefined },
@@ -750,6 +764,7 @@ function piecesTable(study) {
     ['longest task while choosing', 'longestChoosingMs', ms, 'laterLost'],
     ['blocked while choosing', 'blockedChoosingMs', ms, 'laterLost'],
     ['login after a confirm at 3 s', 'laterLoginMs', ms, 'laterLost'],
+    ['Slow 4G: login after a confirm at 8 s', 'slow4gLaterLoginMs', ms, 'slow4gLaterLost'],
   ];
   const header = ['Without', ...measures.map(([label]) => label)];
   // A confirm that never led to the login is told as lost, in so many of the runs.
