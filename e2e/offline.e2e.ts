@@ -86,17 +86,31 @@ async function nextExport(from: string): Promise<string> {
   const to = join(tmpdir(), `export-b-${process.pid}-${Date.now()}`);
   cpSync(from, to, { recursive: true });
   const js = join(to, '_expo/static/js/web');
-  const rename = (prefix: string, change: (code: string) => string) => {
-    const old = readdirSync(js).find((f) => f.startsWith(`${prefix}-`))!;
-    const name = `${prefix}-${'b'.repeat(32)}.js`;
-    writeFileSync(join(js, name), change(readFileSync(join(js, old), 'utf8')));
-    rmSync(join(js, old));
-    return { old, name };
-  };
-  const login = rename('LoginUI', (code) => `${code}\n// export b\n`);
-  const index = rename('index', (code) => code.replaceAll(login.old, login.name));
+  const bName = (old: string) => old.replace(/-[0-9a-f]{32}\.js$/, `-${'b'.repeat(32)}.js`);
+  // The sign-in's code changes; so does, under a name of its own, every file that names a
+  // changed one (the startup script, the chunk that imports it), as the bundler would write them.
+  const renamed = new Map<string, string>();
+  const login = readdirSync(js).find((f) => f.startsWith('LoginUI-'))!;
+  writeFileSync(join(js, bName(login)), `${readFileSync(join(js, login), 'utf8')}\n// export b\n`);
+  rmSync(join(js, login));
+  renamed.set(login, bName(login));
+  for (let changed = true; changed;) {
+    changed = false;
+    for (const file of readdirSync(js)) {
+      const code = readFileSync(join(js, file), 'utf8');
+      const names = [...renamed.keys()].filter((old) => code.includes(old));
+      if (names.length === 0) continue;
+      const next = names.reduce((c, old) => c.replaceAll(old, renamed.get(old)!), code);
+      rmSync(join(js, file));
+      writeFileSync(join(js, bName(file)), next);
+      renamed.set(file, bName(file));
+      changed = true;
+    }
+  }
   const page = join(to, 'index.html');
-  writeFileSync(page, readFileSync(page, 'utf8').replaceAll(index.old, index.name));
+  let html = readFileSync(page, 'utf8');
+  for (const [old, name] of renamed) html = html.replaceAll(old, name);
+  writeFileSync(page, html);
   await writeServiceWorker(to);
   return to;
 }
@@ -163,11 +177,12 @@ test('a new export is taken up whole at the next start, and no page mixes the tw
     expect(requests.filter((name) => name.includes('b'.repeat(32)))).toEqual([]);
     await page.close();
 
-    // With no page of A left open, the start after that runs B whole.
-    requests.length = 0;
+    // With no page of A left open, the start after that runs B whole. A start that still runs
+    // A may ask for A's own parts as it goes; only what the start that runs B asks for counts.
     page = await context.newPage();
     await expect
       .poll(async () => {
+        requests.length = 0;
         await page.goto(origin);
         return startScriptOf(page);
       })

@@ -326,8 +326,6 @@ export const START_PIECES = [
   'compile-hint',
   'deferred-chunk',
   'pieces',
-  'idle-rest',
-  'sign-in-preload',
 ];
 
 function startPiecesOff(env) {

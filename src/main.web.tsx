@@ -11,14 +11,12 @@ import { replayTaps, takeEarlyTaps } from '@/webStart/earlyTaps';
 import { startAtFirstScreen } from '@/platform/browser/initialUrl';
 import { FONT_STYLE_ID } from '@/platform/fonts/fontFiles';
 import { preloadFontFaces } from '@/platform/fonts/preloadFontFaces';
-import { startHas, startSchedule } from '@/webStart/startPieces';
+import { startHas } from '@/webStart/startPieces';
 import { registerServiceWorker } from '@/platform/loading/serviceWorker';
 import { HeadingPlace } from '@/platform/focus/headingPlace';
 import { lazyModule } from '@/platform/loading/lazyModule';
 import { lockPortraitUp } from '@/platform/layout/orientation';
 import { evaluatePartsInPieces } from '@/webStart/partsInPieces';
-import { whenIdle } from '@/platform/loading/whenIdle';
-import { preloadSignInFlow } from '@/routes/PageRoutes';
 
 // Expo's loader for the parts fetched with import(); the web entry skips the rest of Expo's start,
 // but for the development server's own, which that loader needs there.
@@ -30,19 +28,17 @@ evaluatePartsInPieces({ inPieces: startHas('pieces') });
 
 /**
  * Everything the start sheet does not draw: the Material chrome and navigation with the route
- * table, downloaded side by side, with the shared chunk they stand on; each is run in small
- * pieces as it arrives, so that none keeps a tap waiting.
+ * table, downloaded side by side, with the shared chunk they stand on, from the first render on;
+ * each is run in small pieces as it arrives, so that none keeps a tap waiting. (Waiting for the
+ * page's idle time first bought nothing the bench could see.)
  */
-const restOfApp = lazyModule(
-  async () => {
-    const [{ AppChrome }, { RootNavigator }] = await Promise.all([
-      import('@/app_config/AppChrome'),
-      import('@/routes/RootNavigator'),
-    ]);
-    return { AppChrome, RootNavigator };
-  },
-  { schedule: startSchedule(whenIdle) },
-);
+const restOfApp = lazyModule(async () => {
+  const [{ AppChrome }, { RootNavigator }] = await Promise.all([
+    import('@/app_config/AppChrome'),
+    import('@/routes/RootNavigator'),
+  ]);
+  return { AppChrome, RootNavigator };
+});
 
 /**
  * The application root. The start sheet is drawn from the first frame on, before navigation
@@ -70,21 +66,16 @@ export function MyApp() {
     return made;
   });
   const { startOnTop, opening } = useStartSheetState(link);
-  // The sign-in flow's own code comes alongside the rest, not after it, so that a confirm made
-  // once the user has read the list finds it all there.
-  useEffect(
-    () =>
-      startSchedule(whenIdle)(() => {
-        if (startHas('sign-in-preload')) preloadSignInFlow();
-        preloadFontFaces();
-        registerServiceWorker();
-      }),
-    [],
-  );
+  // The font's other weights, and the worker that keeps the export for the next visits (it waits
+  // for the page's load). The sign-in flow's code is asked for by the root stack as it arrives.
+  useEffect(() => {
+    preloadFontFaces();
+    registerServiceWorker();
+  }, []);
 
   const onConfirmed = () => {
     link.openSignIn();
-    // Not there yet: wanted now, not once the page is idle.
+    // Not there yet: a download that failed is tried again now, not after its pause.
     if (!rest) restOfApp.load().catch(() => undefined);
   };
 
