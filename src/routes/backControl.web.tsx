@@ -3,10 +3,13 @@ import {
   type HeaderBackButtonProps,
   type HeaderOptions,
 } from '@react-navigation/elements';
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { StyleSheet } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { type HostInstance, StyleSheet, View } from 'react-native';
 
 import { backTo, type SpokenLabels } from '@/locale/SpokenLabels';
+import { holdTapsOnArrival } from '@/platform/holdTapsOnArrival';
 
 // A finger's width, as the phones' own back controls are, and the header's margin beside it.
 const TARGET_SIZE = 44;
@@ -14,6 +17,8 @@ const TARGET_MARGIN = 11;
 // The header leaves its title room for a back control of a bare arrow, narrower than this one: a
 // title that wraps with larger text would reach over the control.
 const BACK_ROOM = TARGET_SIZE + 2 * TARGET_MARGIN;
+
+type BackButtonProps = HeaderBackButtonProps & { canGoBack: boolean };
 
 /** The web stack hands the options it has no use for on to its header, these among them. */
 type WebHeaderOptions = NativeStackNavigationOptions &
@@ -30,15 +35,9 @@ export function backControlOf(spoken: SpokenLabels): WebHeaderOptions {
   return {
     headerLeft: (props) => {
       // The web header hands the back button's own props through, its address included.
-      const button = props as HeaderBackButtonProps & { canGoBack: boolean };
+      const button = props as BackButtonProps;
       if (!button.canGoBack) return null;
-      return (
-        <HeaderBackButton
-          {...button}
-          accessibilityLabel={button.label ? backTo(spoken, button.label) : spoken.back}
-          style={styles.target}
-        />
-      );
+      return <BackControl button={button} spoken={spoken} />;
     },
     // The control's room at the start, as much at the end so that the title stays centred, and
     // a title that narrows into what is left between them.
@@ -46,6 +45,23 @@ export function backControlOf(spoken: SpokenLabels): WebHeaderOptions {
     headerRightContainerStyle: styles.room,
     headerTitleContainerStyle: styles.title,
   };
+}
+
+function BackControl({ button, spoken }: { button: BackButtonProps; spoken: SpokenLabels }) {
+  // The title bar lies outside its screen's frame, which holds taps as it comes into view: the
+  // control holds its own, or a double tap on it would go back twice, through the back control
+  // of the screen below, which lies in the same place.
+  const held = useRef<HostInstance>(null);
+  useFocusEffect(useCallback(() => holdTapsOnArrival(held.current), []));
+  return (
+    <View ref={held}>
+      <HeaderBackButton
+        {...button}
+        accessibilityLabel={button.label ? backTo(spoken, button.label) : spoken.back}
+        style={styles.target}
+      />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
