@@ -274,11 +274,21 @@ test.describe('a second tap of a double tap on Continue', () => {
 });
 
 test.describe('a double tap on the title bar back control', () => {
-  // Its second tap at once.
+  // Its second tap at once, and as late as a double tap's comes, by the clock the page animates by.
   const seconds = [
     {
       when: 'as soon as the page below shows',
       wait: (page: Page) => expect(page).toHaveURL(/\/login\/sign-up$/),
+    },
+    {
+      when: '400 ms after the first',
+      wait: (page: Page) =>
+        page.waitForFunction(
+          () =>
+            Number(document.timeline.currentTime) -
+              (window as unknown as { firstTap: number }).firstTap >=
+            400,
+        ),
     },
   ];
   for (const walk of walks) {
@@ -290,6 +300,17 @@ test.describe('a double tap on the title bar back control', () => {
         const backTo = (place: string) => s['spoken.backTo'].replace('{place}', place);
         await toVerification(page, walk);
         const point = await middleOf(visible(page, 'link', backTo(s.signUp)));
+        await page.evaluate(() =>
+          addEventListener(
+            'pointerdown',
+            () => {
+              (window as unknown as { firstTap: number }).firstTap = Number(
+                document.timeline.currentTime,
+              );
+            },
+            { capture: true, once: true },
+          ),
+        );
         await page.touchscreen.tap(point.x, point.y);
         await second.wait(page);
         await page.touchscreen.tap(point.x, point.y);
