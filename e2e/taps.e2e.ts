@@ -96,7 +96,8 @@ function aimAtBack({ backTo, back, grid }: { backTo: string; back: string; grid:
     const missed = [...lost].map((what) => `taps land on ${what}`);
     for (const title of bar.querySelectorAll('h1')) {
       const t = title.getBoundingClientRect();
-      if (t.left < r.right && r.left < t.right && t.top < r.bottom && r.top < t.bottom) {
+      // Side by side, their boxes may meet, to a fraction of a pixel.
+      if (t.left < r.right - 1 && r.left < t.right - 1 && t.top < r.bottom && r.top < t.bottom) {
         missed.push(`under the title ${title.textContent}`);
       }
     }

@@ -11,12 +11,15 @@ import { type HostInstance, StyleSheet, View } from 'react-native';
 import { backTo, type SpokenLabels } from '@/locale/SpokenLabels';
 import { holdTapsOnArrival } from '@/platform/holdTapsOnArrival';
 
-// A finger's width, as the phones' own back controls are, and the header's margin beside it.
+// A finger's width, as the phones' own back controls are, the header's margin beside it, and the
+// header's margin on either side of its title.
 const TARGET_SIZE = 44;
 const TARGET_MARGIN = 11;
+const TITLE_MARGIN = 16;
 // The header leaves its title room for a back control of a bare arrow, narrower than this one: a
-// title that wraps with larger text would reach over the control.
-const BACK_ROOM = TARGET_SIZE + 2 * TARGET_MARGIN;
+// long title, or one that wraps with larger text, would reach over the control. With its margin,
+// the title is kept out of as much as the control reaches in from the edge of the bar.
+const BACK_ROOM = TARGET_MARGIN + TARGET_SIZE - TITLE_MARGIN;
 
 type BackButtonProps = HeaderBackButtonProps & { canGoBack: boolean };
 
@@ -73,5 +76,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   room: { minWidth: BACK_ROOM },
-  title: { flexShrink: 1 },
+  title: { flexShrink: 1, marginHorizontal: TITLE_MARGIN },
 });
