@@ -57,6 +57,39 @@ for (const view of DISPLAY_VIEWS.filter((v) => v.name !== 'forced-colors')) {
   });
 }
 
+test.describe('the layout check', () => {
+  // A field in a list, a footer pinned over its lower part: the list scrolls, or holds it all.
+  const cases = [
+    { footer: 'an opaque footer', list: 200, background: 'rebeccapurple', collides: false },
+    { footer: 'a see-through footer', list: 200, background: 'transparent', collides: true },
+    {
+      footer: 'an opaque footer, the list not scrolling',
+      list: 600,
+      background: 'rebeccapurple',
+      collides: true,
+    },
+  ];
+  for (const { footer, list, background, collides } of cases) {
+    test(`a field beneath ${footer} ${collides ? 'collides' : 'does not collide'} with its text`, async ({
+      page,
+    }) => {
+      await page.setContent(`
+        <div style="height: ${list}px; overflow-y: auto">
+          <div style="height: 400px; padding-top: 150px">
+            <textarea style="height: 60px; width: 200px; margin-left: 20px">A date</textarea>
+          </div>
+        </div>
+        <div style="position: fixed; top: 175px; left: 10px; width: 100px; background: ${background}">
+          <span style="font-size: 30px">Update</span>
+        </div>`);
+      const faults = await page.evaluate(layoutFaults);
+      expect(faults).toEqual(
+        collides ? [{ text: 'A date ⟷ Update', problem: 'overlaps another text' }] : [],
+      );
+    });
+  }
+});
+
 test('text follows the browser font size: every text of the start sheet doubles with it', async ({
   page,
 }) => {

@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { appStrings } from '../scripts/bench/strings.mjs';
 import { expect, test } from './fixtures';
 import {
   entrancesEnded,
@@ -215,24 +216,29 @@ test('on a wide window the picker fills the phone column with all its controls i
   await expect(save).toBeInViewport({ ratio: 1 });
 });
 
-test.describe('a second tap of a double tap on Continue', () => {
-  /** To the verification page; the middle of its Continue button. */
-  async function toVerification(page: Page) {
-    await toLogin(page);
-    for (const next of ['Full name', 'Verification code']) {
-      await visible(page, 'button', 'Continue').click();
-      await expect(page.getByLabel(next, { exact: true }).filter({ visible: true })).toBeVisible();
-    }
-    // The page has come in, and takes a tap.
-    await entrancesEnded(page);
-    const box = (await visible(page, 'button', 'Continue').boundingBox())!;
-    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+/** To the verification page, once it has come in and takes a tap. */
+async function toVerification(page: Page, walk = walks[0]!) {
+  const s = appStrings(walk.code);
+  await toLogin(page, walk.language);
+  for (const next of [s.fullName, s.verificationCode]) {
+    await visible(page, 'button', s.continuee).click();
+    await expect(page.getByLabel(next, { exact: true }).filter({ visible: true })).toBeVisible();
   }
+  await entrancesEnded(page);
+}
 
+/** The middle of a control, where a finger aims at it. */
+async function middleOf(control: Locator) {
+  const box = (await control.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+test.describe('a second tap of a double tap on Continue', () => {
   test('lands on no button of the next screen, which then takes a tap meant for it', async ({
     page,
   }) => {
-    const point = await toVerification(page);
+    await toVerification(page);
+    const point = await middleOf(visible(page, 'button', 'Continue'));
     await page.mouse.click(point.x, point.y);
     await expect(page.getByRole('tablist').filter({ visible: true })).toBeVisible();
     // At once, where Continue was: "Transfer to Bank" of the Wallet tab is there now.
@@ -246,7 +252,8 @@ test.describe('a second tap of a double tap on Continue', () => {
   test('back pressed at once after Continue lands on the sheet, as back from the shell does', async ({
     page,
   }) => {
-    const point = await toVerification(page);
+    await toVerification(page);
+    const point = await middleOf(visible(page, 'button', 'Continue'));
     // Back, as the user presses it while the flow gives way to the shell: right after the app
     // has set the browser's history moving, before it has got there.
     await page.evaluate(() => {
@@ -264,4 +271,56 @@ test.describe('a second tap of a double tap on Continue', () => {
     );
     await expect(page.getByRole('tablist').filter({ visible: true })).toHaveCount(0);
   });
+});
+
+test.describe('a double tap on the title bar back control', () => {
+  // Its second tap at once, and as late as a double tap's comes, by the clock the page animates by.
+  const seconds = [
+    {
+      when: 'as soon as the page below shows',
+      wait: (page: Page) => expect(page).toHaveURL(/\/login\/sign-up$/),
+    },
+    {
+      when: '400 ms after the first',
+      wait: (page: Page) =>
+        page.waitForFunction(
+          () =>
+            Number(document.timeline.currentTime) -
+              (window as unknown as { firstTap: number }).firstTap >=
+            400,
+        ),
+    },
+  ];
+  for (const walk of walks) {
+    for (const second of seconds) {
+      test(`${walk.code}: with the second tap ${second.when}, goes back one page, whose own back control then takes a tap`, async ({
+        page,
+      }) => {
+        const s = appStrings(walk.code);
+        const backTo = (place: string) => s['spoken.backTo'].replace('{place}', place);
+        await toVerification(page, walk);
+        const point = await middleOf(visible(page, 'link', backTo(s.signUp)));
+        await page.evaluate(() =>
+          addEventListener(
+            'pointerdown',
+            () => {
+              (window as unknown as { firstTap: number }).firstTap = Number(
+                document.timeline.currentTime,
+              );
+            },
+            { capture: true, once: true },
+          ),
+        );
+        await page.touchscreen.tap(point.x, point.y);
+        await second.wait(page);
+        await page.touchscreen.tap(point.x, point.y);
+        // Still on the page below: its back control is there, and takes a tap once it may.
+        await visible(page, 'link', backTo(s['spoken.login'])).tap({ timeout: 10_000 });
+        await expect(page).toHaveURL(/\/login$/);
+        await expect(
+          page.getByText(s.loginToContinue, { exact: true }).filter({ visible: true }),
+        ).toBeVisible();
+      });
+    }
+  }
 });

@@ -8,6 +8,23 @@
 export function layoutFaults() {
   const vw = innerWidth;
   const vh = innerHeight;
+  // Text in a list that scrolls, where a box that stays paints over it (a pinned footer): it
+  // scrolls out from beneath, it does not collide.
+  const scrolledBeneath = (el, x, y) => {
+    let list = el.parentElement;
+    while (list) {
+      const cs = getComputedStyle(list);
+      if (/auto|scroll/.test(cs.overflowY) && list.scrollHeight > list.clientHeight + 1) break;
+      list = list.parentElement;
+    }
+    if (!list) return false;
+    for (const above of document.elementsFromPoint(x, y)) {
+      if (el.contains(above) || above.contains(el)) return false;
+      const paints = !/^(transparent|rgba\(.*, 0\))$/.test(getComputedStyle(above).backgroundColor);
+      if (paints && !list.contains(above)) return true;
+    }
+    return false;
+  };
   const leaves = [];
   for (const el of document.querySelectorAll('body *')) {
     const own = [...el.childNodes].some((n) => n.nodeType === 3 && n.nodeValue.trim());
@@ -103,6 +120,7 @@ export function layoutFaults() {
         !(a.el.contains(top) || b.el.contains(top) || top.contains(a.el) || top.contains(b.el))
       )
         continue;
+      if (scrolledBeneath(a.el, x, y) || scrolledBeneath(b.el, x, y)) continue;
       const smaller = Math.min(a.r.width * a.r.height, b.r.width * b.r.height);
       if ((w * h) / smaller > 0.15)
         faults.push({ text: `${a.text} ⟷ ${b.text}`, problem: 'overlaps another text' });

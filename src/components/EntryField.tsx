@@ -158,6 +158,8 @@ const styles = StyleSheet.create({
     end: 0,
     paddingHorizontal: HORIZONTAL_INSET,
     opacity: 0,
+    // It lies over the input: a tap anywhere on the field is the input's.
+    pointerEvents: 'none',
   },
   input: {
     paddingHorizontal: HORIZONTAL_INSET,

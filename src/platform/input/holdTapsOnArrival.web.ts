@@ -2,10 +2,11 @@ import type { HostInstance } from 'react-native';
 
 import { domNode } from '../browser/webOnly';
 
-// As long as a phone's stack takes to slide a screen in, while it takes no touch. No one aims
-// at a screen this soon after it shows: a tap then was meant for the screen before it, such as
-// the second tap of a double tap on a button where the next screen has one of its own.
-const ARRIVAL_HOLD_MS = 350;
+// Half a second, the systems' usual double-click time: the second tap of a double tap comes as
+// late as that, later than a phone's stack takes to slide a screen in, while it takes no touch. No
+// one aims at a screen this soon after it shows: a tap then was meant for the screen before it,
+// such as the second tap of a double tap on a button where the next screen has one of its own.
+const ARRIVAL_HOLD_MS = 500;
 
 /**
  * A screen that has just come into view takes no pointer for a moment. Run by the browser's
