@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { startAtFirstScreen } from '../platform/browser/initialUrl';
+import { startAtFirstScreen } from '@/platform/browser/initialUrl';
 
 interface AppRestartValue {
   restart: () => void;

@@ -1,4 +1,4 @@
-import { RADIO_DOT_SIZE } from '../features/language/RadioMark';
+import { RADIO_DOT_SIZE } from '@/features/language/RadioMark';
 
 /**
  * The page's style for a row tapped before the app has taken the page over (the page's first

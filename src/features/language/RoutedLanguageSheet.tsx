@@ -1,7 +1,7 @@
 import { useRootNavigation } from '@/routes/navigation';
 
 import { LanguageSheet } from './LanguageSheet';
-import { useStartSheetLink, useStartSheetState } from '../../webStart/startSheetLink';
+import { useStartSheetLink, useStartSheetState } from '@/webStart/startSheetLink';
 
 /** The sheet as the app's first screen: confirming opens the sign-in flow above it. */
 export function StartLanguageSheet() {

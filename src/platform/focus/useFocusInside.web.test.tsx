@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { mount } from '@/test/mount';
 
-import { FocusLayer } from '../layout/Layer';
+import { FocusLayer } from '@/platform/layout/Layer';
 
 /** A control on the screen below, focused as a keyboard user left it. */
 function focusedOpener(): HTMLButtonElement {

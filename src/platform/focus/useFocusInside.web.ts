@@ -2,7 +2,7 @@ import { useEffect, type RefObject } from 'react';
 import type { HostInstance } from 'react-native';
 
 import { focusHeadingInView } from './screenFocus';
-import { domNode } from '../browser/webOnly';
+import { domNode } from '@/platform/browser/webOnly';
 
 const TABBABLE = '[tabindex]:not([tabindex="-1"]), a[href], button, input, textarea, select';
 

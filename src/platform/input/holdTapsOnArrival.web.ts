@@ -1,6 +1,6 @@
 import type { HostInstance } from 'react-native';
 
-import { domNode } from '../browser/webOnly';
+import { domNode } from '@/platform/browser/webOnly';
 
 // Half a second, the systems' usual double-click time: the second tap of a double tap comes as
 // late as that, later than a phone's stack takes to slide a screen in, while it takes no touch. No

@@ -1,7 +1,7 @@
 import type { HostInstance } from 'react-native';
 
 import { PRESSED_OPACITY } from './pressedOpacity';
-import { domNode } from '../browser/webOnly';
+import { domNode } from '@/platform/browser/webOnly';
 
 /**
  * Dims a pressed control without a render of its own, so that a press costs no commit beyond

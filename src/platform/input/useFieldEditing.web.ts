@@ -3,7 +3,7 @@ import type { TextInput } from 'react-native';
 
 import { insertionThatFits } from './capCharacters';
 import type { FieldEditing } from './useFieldEditing.shared';
-import { domNode } from '../browser/webOnly';
+import { domNode } from '@/platform/browser/webOnly';
 
 // Typing and pasting: what other inputs put in, the field cuts after the change.
 const GUARDED = new Set(['insertText', 'insertFromPaste']);

@@ -1,8 +1,8 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { mountLiveRegion } from '../accessibility/announce';
-import { showFocusRing } from '../focus/focusRing';
+import { mountLiveRegion } from '@/platform/accessibility/announce';
+import { showFocusRing } from '@/platform/focus/focusRing';
 import { showForcedColors } from '@/platform/accessibility/forcedColors.web';
 
 interface AppFrameProps {

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { type HostInstance, StyleSheet, View } from 'react-native';
 
-import { domNode } from '../browser/webOnly';
+import { domNode } from '@/platform/browser/webOnly';
 
 interface CoveredProps {
   /** True while something drawn over it takes the user's attention. */

@@ -13,7 +13,7 @@ import { type HostInstance, StyleSheet, View } from 'react-native';
 import { Listenable } from '@/state/Listenable';
 
 import { Covered } from './Covered';
-import { useFocusInside } from '../focus/useFocusInside';
+import { useFocusInside } from '@/platform/focus/useFocusInside';
 
 /** What one layer shows; the layer's owner changes it without the host drawing anew. */
 class LayerContent extends Listenable {
