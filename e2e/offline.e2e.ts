@@ -92,7 +92,9 @@ for (const deviceScaleFactor of [2, 3]) {
       expect([...families].sort()).toEqual(ICON_SETS.map(({ family }) => family).sort());
       expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
       // What the first visit kept: pictures at the densities the screens drew, no whole icon font.
-      const pictures = fetched.filter((path) => path.endsWith('.png') && path.startsWith('/assets/'));
+      const pictures = fetched.filter(
+        (path) => path.endsWith('.png') && path.startsWith('/assets/'),
+      );
       expect(pictures.filter((path) => !drawn.has(densityOf(path)))).toEqual([]);
       expect(fetched.filter((path) => path.endsWith('.ttf'))).toEqual([]);
     });
