@@ -9,9 +9,13 @@ import ts from 'typescript';
 
 const glyphMaps = '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps';
 
-/** The icon sets the web draws, by the family name lazyIconSet gives each one's font. */
+/**
+ * The icon sets the web draws, by the family name lazyIconSet gives each one's font. Chromium
+ * draws MaterialIcons' glyphs a little differently from a font cut to a few of them, so its
+ * font keeps every glyph (as WOFF2, a third of its bytes); its glyph table is cut all the same.
+ */
 export const ICON_SETS = [
-  { family: 'material', set: 'MaterialIcons' },
+  { family: 'material', set: 'MaterialIcons', allGlyphs: true },
   { family: 'material-community', set: 'MaterialCommunityIcons' },
 ];
 
@@ -123,9 +127,9 @@ export function usedIconNames(repo) {
 }
 
 /**
- * Cuts each icon set's TrueType font in the export to WOFF2 with the glyphs the app uses, and
- * writes the set's glyph table of those names beside it, each under a name of its content.
- * Resolves with the page's element that names them for lazyIconSet.
+ * Cuts each icon set's TrueType font in the export to WOFF2 with the glyphs the app uses, under
+ * a name of its content. Resolves with the page's element that names each font, with the glyph
+ * table of those names (a few hundred bytes), for lazyIconSet.
  */
 export async function writeIconFonts(repo, outDir) {
   const { default: subsetFont } = await import('subset-font');
@@ -133,7 +137,7 @@ export async function writeIconFonts(repo, outDir) {
   const fonts = join(outDir, 'assets/node_modules/@expo/vector-icons/build/vendor');
   const ttfs = [...sourceFiles(fonts, (name) => name.endsWith('.ttf'))];
   const faces = {};
-  for (const { family, set } of ICON_SETS) {
+  for (const { family, set, allGlyphs = false } of ICON_SETS) {
     const ttf = ttfs.find((file) => basename(file).startsWith(`${set}.`));
     if (!ttf) throw new Error(`the export has no font of ${set}`);
     const map = glyphMap(repo, set);
@@ -141,14 +145,14 @@ export async function writeIconFonts(repo, outDir) {
     const characters = Object.values(table)
       .map((code) => String.fromCodePoint(code))
       .join('');
-    const cut = await subsetFont(readFileSync(ttf), characters, { targetFormat: 'woff2' });
-    const write = (bytes, ext) => {
-      const hash = createHash('sha256').update(bytes).digest('hex').slice(0, 16);
-      const file = join(dirname(ttf), `${set}.${hash}.${ext}`);
-      writeFileSync(file, bytes);
-      return `/${file.slice(outDir.length + 1)}`;
-    };
-    faces[family] = { font: write(cut, 'woff2'), glyphs: write(JSON.stringify(table), 'json') };
+    const cut = await subsetFont(readFileSync(ttf), allGlyphs ? '' : characters, {
+      targetFormat: 'woff2',
+      keepAllGlyphs: allGlyphs,
+    });
+    const hash = createHash('sha256').update(cut).digest('hex').slice(0, 16);
+    const file = join(dirname(ttf), `${set}.${hash}.woff2`);
+    writeFileSync(file, cut);
+    faces[family] = { font: `/${file.slice(outDir.length + 1)}`, glyphs: table };
   }
   return `<meta name="icon-fonts" content="${JSON.stringify(faces).replaceAll('"', '&quot;')}" />`;
 }

@@ -43,19 +43,13 @@ async function loadFace(family: string, uri: string): Promise<true> {
 /** A set's font and glyph table as the export cuts them to the icons the app draws. */
 interface CutSet {
   font: string;
-  glyphs: string;
+  glyphs: Record<string, number>;
 }
 
 // Named by the exported page (scripts/iconFonts.mjs); the development server serves whole sets.
 function cutSet(family: string): CutSet | undefined {
   const named = document.querySelector('meta[name="icon-fonts"]')?.getAttribute('content');
   return named ? (JSON.parse(named) as Record<string, CutSet | undefined>)[family] : undefined;
-}
-
-async function loadCutTable(uri: string): Promise<GlyphTable> {
-  const response = await fetch(uri);
-  if (!response.ok) throw new Error(`${uri}: ${response.status}`);
-  return { default: { glyphMap: (await response.json()) as Record<string, number> } };
 }
 
 /**
@@ -73,7 +67,9 @@ export function lazyIconSet<IconSet extends ComponentType<any>>(
   load: () => Promise<GlyphTable>,
 ): IconSet {
   const cut = cutSet(fontName);
-  const table = lazyModule(cut ? () => loadCutTable(cut.glyphs) : load, { schedule: whenIdle });
+  const table = lazyModule(cut ? async () => ({ default: { glyphMap: cut.glyphs } }) : load, {
+    schedule: whenIdle,
+  });
   const face = lazyModule(() => loadFace(fontName, cut?.font ?? Asset.fromModule(font).uri));
   function LazyIconSet({ name = '', size = 12, color, style, ...props }: IconProps) {
     const glyphs = table.useLoadState();
