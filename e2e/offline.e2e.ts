@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { appStrings } from '../scripts/bench/strings.mjs';
+import { ICON_SETS } from '../scripts/iconFonts.mjs';
 import { openPicker, screens } from '../scripts/screens.mjs';
 import { ensurePortFree, startServer } from '../scripts/server.mjs';
 import { writeServiceWorker } from '../scripts/webApp.mjs';
@@ -17,30 +18,89 @@ import { goHome, OFFER_DELAY_MS, ownAddress, toLogin, visible, PROMOTION } from 
 
 test.use({ serviceWorkers: 'allow' });
 
-/** Resolves once the page's service worker is active, with the whole export kept. */
+/** Resolves once the page's service worker is active, with the export kept. */
 async function workerReady(page: Page) {
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
 }
 
-test('a second visit paints and works offline: every screen, every flow, and subscribing fails as any failure does', async ({
-  page,
-  context,
-}) => {
-  test.setTimeout(180_000);
-  await page.goto('/');
-  await workerReady(page);
-  await context.setOffline(true);
-  await page.reload();
-  await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
-  const s = appStrings('en');
-  for (const screen of screens(s, 'English', 'en')) {
-    await screen.go(page);
-    if (screen.leave) await screen.leave(page);
-  }
-  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-});
+/** A picture's density, by its file's name: `name.<hash>@2x.png`, or 1. */
+const densityOf = (path: string) => Number(/@(\d+(?:\.\d+)?)x\.png$/.exec(path)?.[1] ?? 1);
+
+/**
+ * What the screen draws that did not come: pictures that did not load, and icons whose glyph is
+ * not in their font (an icon font's glyphs are all one em wide; a character of another font, or
+ * the '?' of a name the glyph table lacks, is not). Also the icon families it found drawn.
+ */
+async function missingOnScreen(page: Page) {
+  await expect
+    .poll(() => page.evaluate(() => [...document.images].every((img) => img.complete)))
+    .toBe(true);
+  return page.evaluate(() => {
+    const pictures = [...document.images].map((img) => img.src);
+    const unloaded = [...document.images]
+      .filter((img) => img.naturalWidth === 0)
+      .map((img) => img.src);
+    const context = document.createElement('canvas').getContext('2d')!;
+    const icons: string[] = [];
+    const families = new Set<string>();
+    for (const el of document.querySelectorAll<HTMLElement>('body *')) {
+      const family = getComputedStyle(el).fontFamily;
+      if (!/^"?material/.test(family) || el.childElementCount > 0 || !el.textContent) continue;
+      families.add(family.replaceAll('"', ''));
+      context.font = `100px ${family}`;
+      const width = context.measureText(el.textContent).width;
+      if (el.textContent === '?' || Math.abs(width - 100) > 1) {
+        icons.push(`${family} ${el.textContent} (${width})`);
+      }
+    }
+    return { pictures, unloaded, icons, families: [...families] };
+  });
+}
+
+for (const deviceScaleFactor of [2, 3]) {
+  test.describe(`on a screen of ${deviceScaleFactor} pixels to the point`, () => {
+    test.use({ deviceScaleFactor });
+
+    test('a second visit paints and works offline: every screen, with its pictures and its icons, every flow', async ({
+      page,
+      context,
+    }) => {
+      test.setTimeout(240_000);
+      const fetched: string[] = [];
+      context.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+      await page.goto('/');
+      await workerReady(page);
+      await context.setOffline(true);
+      await page.reload();
+      await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
+      const s = appStrings('en');
+      const families = new Set<string>();
+      const drawn = new Set<number>();
+      for (const screen of screens(s, 'English', 'en')) {
+        await screen.go(page);
+        const { pictures, unloaded, icons, families: seen } = await missingOnScreen(page);
+        expect({ screen: screen.name, unloaded, icons }).toEqual({
+          screen: screen.name,
+          unloaded: [],
+          icons: [],
+        });
+        for (const family of seen) families.add(family);
+        for (const picture of pictures) drawn.add(densityOf(new URL(picture).pathname));
+        if (screen.leave) await screen.leave(page);
+      }
+      expect([...families].sort()).toEqual(ICON_SETS.map(({ family }) => family).sort());
+      expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+      // What the first visit kept: pictures at the densities the screens drew, no whole icon font.
+      const pictures = fetched.filter(
+        (path) => path.endsWith('.png') && path.startsWith('/assets/'),
+      );
+      expect(pictures.filter((path) => !drawn.has(densityOf(path)))).toEqual([]);
+      expect(fetched.filter((path) => path.endsWith('.ttf'))).toEqual([]);
+    });
+  });
+}
 
 test.describe('subscribing offline', () => {
   test.use({ expectedConsole: [/^Failed to load resource/] });

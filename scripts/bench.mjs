@@ -15,12 +15,12 @@
 // Ports: BENCH_PORT (default E2E_PORT or 8099) for the app, BENCH_BLANK_PORT (default +10).
 import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, extname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { findChromium } from './chromium.mjs';
 import {
@@ -38,7 +38,7 @@ import { lighthouseRuns } from './bench/lighthouse.mjs';
 import { NotBuilt, roads } from './bench/roads.mjs';
 import { exportNative, nativeExportSizes } from './exportNative.mjs';
 import { ensurePortsFree, startServer } from './server.mjs';
-import { HASHED_FILE } from './hosting.mjs';
+import { compressible, HASHED_FILE } from './hosting.mjs';
 
 const { values: flags } = parseArgs({
   options: {
@@ -141,6 +141,30 @@ function sizesOf(files) {
     gzip += gzipSync(bytes).length;
   }
   return { raw, gzip, files: files.length };
+}
+
+/**
+ * What a first visit downloads to work offline: the files the service worker precaches, or for
+ * an export without one (the blank app) every file of it; raw and as the server sends them
+ * (text with brotli).
+ */
+function offlineCopyOf(dist) {
+  const worker = join(dist, 'sw.js');
+  const files = existsSync(worker)
+    ? [...readFileSync(worker, 'utf8').matchAll(/\burl:"([^"]+)"/g)].map((m) =>
+        join(dist, decodeURIComponent(m[1])),
+      )
+    : readdirSync(dist, { recursive: true, withFileTypes: true })
+        .filter((entry) => entry.isFile())
+        .map((entry) => join(entry.parentPath, entry.name));
+  let raw = 0;
+  let compressed = 0;
+  for (const file of files) {
+    const bytes = readFileSync(file);
+    raw += bytes.length;
+    compressed += compressible.has(extname(file)) ? brotliCompressSync(bytes).length : bytes.length;
+  }
+  return { raw, compressed, files: files.length, of: relative(repo, dist) };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -1015,6 +1039,7 @@ async function main() {
     for (const s of servers) s.kill();
   }
 
+  results.offlineCopy = { app: offlineCopyOf(appDist), blank: offlineCopyOf(blankDist) };
   results.phoneBundles = Object.fromEntries(
     PHONES.map((platform) => {
       try {
@@ -1116,6 +1141,15 @@ function table(r) {
       '',
     ]);
   }
+  const o = r.offlineCopy;
+  rows.push([
+    'Offline copy (first visit)',
+    `${kb(o.app.compressed)} compressed, ${kb(o.app.raw)} raw (${o.app.files} files)`,
+    `${kb(o.blank.compressed)} compressed, ${kb(o.blank.raw)} raw (whole export)`,
+    '',
+    '≤ 1 MB compressed',
+    verdict(o.app.compressed <= 1024 * 1024),
+  ]);
   for (const [platform, sizes] of Object.entries(r.phoneBundles)) {
     rows.push([
       `${platform === 'ios' ? 'iOS' : 'Android'} export: bundle (Hermes bytecode)`,

@@ -18,6 +18,7 @@ import { basename, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 
+import { writeIconFonts } from './iconFonts.mjs';
 import { writeManifest, writeServiceWorker } from './webApp.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -146,13 +147,13 @@ export function fillTemplate(template, slots) {
  * Writes the page: the project's template (public/index.html) with the rendered sheet, its
  * styles, the policy and the startup scripts Expo's export made.
  */
-function writePage(outDir, rendered, fonts, manifestLink, without) {
+function writePage(outDir, rendered, fonts, links, without) {
   const file = join(outDir, 'index.html');
   const scripts = startupScripts(readFileSync(file, 'utf8'));
   const deferred = without.has('deferred-chunk') ? [] : scripts.filter(isCommonChunk);
   const head = [
     `<meta name="theme-color" content="${rendered.themeColor}" />`,
-    manifestLink,
+    ...links,
     `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(rendered.dashboardOrigin)}" />`,
     ...(deferred.length
       ? [`<meta name="deferred-scripts" content="${deferred.join(' ')}" />`]
@@ -210,6 +211,7 @@ const inputs = [
   'public',
   'patches',
   'scripts/exportWeb.mjs',
+  'scripts/iconFonts.mjs',
   'scripts/webApp.mjs',
   'scripts/page',
 ];
@@ -304,7 +306,8 @@ export async function exportWeb(outDir, { env = {}, quiet = false, reuse = false
     const rendered = renderStartSheet(bundle);
     const manifestLink = writeManifest(repo, out, rendered);
     const faces = await writeFontFaces(out, rendered.fonts);
-    const html = writePage(out, rendered, faces, manifestLink, without);
+    const links = [manifestLink, await writeIconFonts(repo, out)];
+    const html = writePage(out, rendered, faces, links, without);
     if (!without.has('compile-hint')) addCompileHint(out, html);
     // Last: it lists every file of the export as written.
     await writeServiceWorker(out);

@@ -15,3 +15,18 @@ export function cacheControlOf(path) {
 export function namesAFile(path) {
   return /\.[a-z0-9]+$/i.test(path);
 }
+
+// Sent compressed, by extension; woff2 and the pictures are compressed already.
+export const compressible = new Set([
+  '.html',
+  '.js',
+  '.json',
+  '.ico',
+  '.ttf',
+  '.otf',
+  '.svg',
+  '.css',
+  '.txt',
+  '.map',
+  '.webmanifest',
+]);

@@ -7,7 +7,7 @@ import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { parseArgs, promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
-import { cacheControlOf, namesAFile } from './hosting.mjs';
+import { cacheControlOf, compressible, namesAFile } from './hosting.mjs';
 
 const { values } = parseArgs({
   options: { dir: { type: 'string', default: 'dist' }, port: { type: 'string', default: '8089' } },
@@ -31,21 +31,6 @@ const types = {
   '.map': 'application/json',
   '.webmanifest': 'application/manifest+json',
 };
-
-// Sent compressed; woff2 and the pictures are compressed already.
-const compressible = new Set([
-  '.html',
-  '.js',
-  '.json',
-  '.ico',
-  '.ttf',
-  '.otf',
-  '.svg',
-  '.css',
-  '.txt',
-  '.map',
-  '.webmanifest',
-]);
 
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);

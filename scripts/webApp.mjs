@@ -1,6 +1,6 @@
 // What makes the web export an installable app that works offline after the first visit: a web
 // app manifest with the app's own icons, and a service worker, made by Workbox, that precaches
-// the whole export.
+// every file of the export the page uses.
 import { createHash } from 'node:crypto';
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
@@ -64,19 +64,45 @@ function integrityOf(outDir) {
 }
 
 /**
- * The service worker: every file of the export precached at install, each address of the app
- * answered with the page. A new export's worker waits until no page of the old one is open, so
- * a page only ever gets the files of its own export, and no page is reloaded under a user.
+ * What the worker keeps at install, and what only once it is first asked for. The web draws
+ * each picture from its one-density file (an exported image is a single address), so the
+ * @2x–@4x files are left out, as are the manifest's icons, which only an install asks for. The
+ * page has the icon sets' fonts and glyph tables cut to what the app draws
+ * (scripts/iconFonts.mjs), and the text font as WOFF2: the TrueType files and the whole tables
+ * are only the development server's.
+ */
+function offlineChoice() {
+  return {
+    globIgnores: [
+      'sw.js',
+      'assets/**/*@*x.png',
+      'icons/*.png',
+      'assets/**/*.ttf',
+      '_expo/static/js/web/{MaterialIcons,MaterialCommunityIcons}-*.js',
+    ],
+    runtimeCaching: [
+      {
+        // Tested on the whole address: of another origin, only a match from its start counts.
+        urlPattern: /\/(?:assets|icons)\/.+\.png$/,
+        handler: 'CacheFirst',
+        options: { cacheName: 'pictures' },
+      },
+    ],
+  };
+}
+
+/**
+ * The service worker: every file of the export the page uses precached at install
+ * (offlineChoice), each address of the app answered with the page. A new export's worker waits
+ * until no page of the old one is open, so a page only ever gets the files of its own export,
+ * and no page is reloaded under a user.
  */
 export async function writeServiceWorker(outDir) {
   const { count, size, warnings } = await generateSW({
     swDest: join(outDir, 'sw.js'),
     globDirectory: outDir,
     globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,ico,svg,woff2,ttf}'],
-    // The text font's TrueType files are only the development server's; the page has WOFF2.
-    globIgnores: ['sw.js', 'assets/assets/fonts/*.ttf'],
-    // The icon sets' fonts are large, and the app draws with them offline too.
-    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    ...offlineChoice(),
     // No file is left out of Workbox's revisions, hashed names included, so each is fetched past
     // the browser's HTTP cache: a copy cut short that landed there, with a year to live, would
     // fail its integrity at every install after.

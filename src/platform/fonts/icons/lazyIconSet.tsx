@@ -34,10 +34,22 @@ interface GlyphTable {
 }
 
 /** Loads a font as a face of the page; a new face each attempt, so a failed one is tried anew. */
-async function loadFace(family: string, font: number): Promise<true> {
-  const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(font).uri)})`);
+async function loadFace(family: string, uri: string): Promise<true> {
+  const face = new FontFace(family, `url(${JSON.stringify(uri)})`);
   document.fonts.add(await face.load());
   return true;
+}
+
+/** A set's font and glyph table as the export cuts them to the icons the app draws. */
+interface CutSet {
+  font: string;
+  glyphs: Record<string, number>;
+}
+
+// Named by the exported page (scripts/iconFonts.mjs); the development server serves whole sets.
+function cutSet(family: string): CutSet | undefined {
+  const named = document.querySelector('meta[name="icon-fonts"]')?.getAttribute('content');
+  return named ? (JSON.parse(named) as Record<string, CutSet | undefined>)[family] : undefined;
 }
 
 /**
@@ -54,8 +66,11 @@ export function lazyIconSet<IconSet extends ComponentType<any>>(
   font: number,
   load: () => Promise<GlyphTable>,
 ): IconSet {
-  const table = lazyModule(load, { schedule: whenIdle });
-  const face = lazyModule(() => loadFace(fontName, font));
+  const cut = cutSet(fontName);
+  const table = lazyModule(cut ? async () => ({ default: { glyphMap: cut.glyphs } }) : load, {
+    schedule: whenIdle,
+  });
+  const face = lazyModule(() => loadFace(fontName, cut?.font ?? Asset.fromModule(font).uri));
   function LazyIconSet({ name = '', size = 12, color, style, ...props }: IconProps) {
     const glyphs = table.useLoadState();
     const faceState = face.useLoadState();
