@@ -74,15 +74,11 @@ for (const [code, language] of [
     expect(oneDialog).toBeGreaterThan(0);
     // Less than one dialog's nodes and a few listeners more, once a closing's own timers (a
     // button's ripple) have let go: one dialog kept at each closing would be twenty.
-    await expect
-      .poll(async () => {
-        const now = await heldCounts(page);
-        return {
-          nodes: now.nodes - warm.nodes < oneDialog,
-          listeners: now.listeners - warm.listeners < 5,
-        };
-      })
-      .toEqual({ nodes: true, listeners: true });
+    await expect(async () => {
+      const now = await heldCounts(page);
+      expect(now.nodes - warm.nodes, 'nodes held').toBeLessThan(oneDialog);
+      expect(now.listeners - warm.listeners, 'listeners held').toBeLessThan(5);
+    }).toPass({ timeout: 10_000 });
   });
 }
 

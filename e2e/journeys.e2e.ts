@@ -58,13 +58,9 @@ test('fifty journeys and logouts leave no more nodes and listeners than ten', as
   }
   // A screen's worth of nodes kept at each journey would be thousands; a few listeners each,
   // hundreds.
-  await expect
-    .poll(async () => {
-      const now = await heldCounts(page);
-      return {
-        nodes: now.nodes - warm.nodes < 100,
-        listeners: now.listeners - warm.listeners < 10,
-      };
-    })
-    .toEqual({ nodes: true, listeners: true });
+  await expect(async () => {
+    const now = await heldCounts(page);
+    expect(now.nodes - warm.nodes, 'nodes held').toBeLessThan(100);
+    expect(now.listeners - warm.listeners, 'listeners held').toBeLessThan(10);
+  }).toPass();
 });
