@@ -62,5 +62,5 @@ test('fifty journeys and logouts leave no more nodes and listeners than ten', as
     const now = await heldCounts(page);
     expect(now.nodes - warm.nodes, 'nodes held').toBeLessThan(100);
     expect(now.listeners - warm.listeners, 'listeners held').toBeLessThan(10);
-  }).toPass();
+  }).toPass({ timeout: 10_000 });
 });
