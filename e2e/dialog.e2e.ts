@@ -3,7 +3,14 @@ import { PNG } from 'pngjs';
 
 import { appStrings } from '../scripts/bench/strings.mjs';
 import { expect, test } from './fixtures';
-import { chooseLanguage, OFFER_DELAY_MS, openApp, visible } from './helpers';
+import {
+  chooseLanguage,
+  documentNodes,
+  heldCounts,
+  OFFER_DELAY_MS,
+  openApp,
+  visible,
+} from './helpers';
 
 // What the subscribe dialog leaves on the page: nothing once it is closed, and over its dimmed
 // background nothing but what it draws.
@@ -13,62 +20,67 @@ test.use({ trace: 'off' });
 
 const dialog = (page: Page) => page.getByTestId('subscribe-dialog');
 
-/** From the language sheet to the login screen, where the offer comes after its delay. */
-async function offerOpens(page: Page) {
-  await chooseLanguage(page, 'English');
-  await page.clock.runFor(OFFER_DELAY_MS);
-  await expect(dialog(page)).toBeVisible();
-}
-
 // Every way a user closes it, in turn.
-const closings: ((page: Page) => Promise<unknown>)[] = [
-  (page) => visible(page, 'button', 'Close').click(),
+const closings: ((page: Page, close: string) => Promise<unknown>)[] = [
+  (page, close) => visible(page, 'button', close).click(),
   (page) => page.mouse.click(20, 820),
   (page) => page.keyboard.press('Escape'),
   (page) => page.goBack(),
 ];
 
-test('thirty openings and closings of the dialog leave the nodes and listeners of one', async ({
-  page,
-}) => {
-  test.setTimeout(120_000);
-  const cdp = await page.context().newCDPSession(page);
-  const counts = async () => {
-    // A closing's own timers, such as a button's ripple, hold what they fade until they fire.
-    await page.clock.runFor(1_000);
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    return cdp.send('Memory.getDOMCounters');
-  };
-  await page.clock.install();
-  await openApp(page);
-  // The dialog's own entry in the browser's history, which back closes it by.
-  const overlayEntry = (shown: boolean) =>
-    page.waitForFunction(
-      (wanted) =>
-        !!(history.state as { promotionOverlay?: number } | null)?.promotionOverlay === wanted,
-      shown,
-    );
-  const openAndClose = async (round: number) => {
-    await offerOpens(page);
-    await overlayEntry(true);
-    await closings[round % closings.length]!(page);
-    await expect(dialog(page)).toHaveCount(0);
-    // Closed another way than by back, it takes its entry off again; back goes on from there.
-    await overlayEntry(false);
-    // Back on the sheet, and on to the login screen again, restarts the offer.
-    await page.goBack();
-    await expect(visible(page, 'radio', 'English')).toBeVisible();
-  };
-  for (let round = 0; round < closings.length; round++) await openAndClose(round);
-  const once = await counts();
-  for (let round = closings.length; round < 30; round++) await openAndClose(round);
-  const after = await counts();
-  // The engine may hold on to the last dialog (through its last layout observation): some forty
-  // nodes and seven listeners. One kept at each closing would be a thousand nodes.
-  expect(after.nodes - once.nodes).toBeLessThan(100);
-  expect(after.jsEventListeners - once.jsEventListeners).toBeLessThan(20);
-});
+for (const [code, language] of [
+  ['en', 'English'],
+  ['ar', 'عربى'],
+] as const) {
+  test(`${code}: thirty openings and closings of the dialog leave no more nodes and listeners than ten`, async ({
+    page,
+  }) => {
+    test.setTimeout(300_000);
+    const s = appStrings(code);
+    // On the page's own clock, as a user has it: a clock held by the test also holds the
+    // browser's frames, and with them whatever a pending animation or timer keeps.
+    await openApp(page);
+    // The dialog's own entry in the browser's history, which back closes it by.
+    const overlayEntry = (shown: boolean) =>
+      page.waitForFunction(
+        (wanted) =>
+          !!(history.state as { promotionOverlay?: number } | null)?.promotionOverlay === wanted,
+        shown,
+      );
+    let oneDialog = 0;
+    const openAndClose = async (round: number) => {
+      await page.getByRole('radio', { name: language, exact: true }).click();
+      await page
+        .getByLabel('Continue', { exact: true })
+        .or(page.getByLabel(s.continuee, { exact: true }))
+        .filter({ visible: true })
+        .click();
+      await expect(dialog(page)).toBeVisible({ timeout: OFFER_DELAY_MS + 10_000 });
+      await overlayEntry(true);
+      const open = await documentNodes(page);
+      await closings[round % closings.length]!(page, s['spoken.close']);
+      await expect(dialog(page)).toHaveCount(0);
+      // Closed another way than by back, it takes its entry off again; back goes on from there.
+      await overlayEntry(false);
+      oneDialog ||= open - (await documentNodes(page));
+      // Back on the sheet, and on to the login screen again, restarts the offer.
+      await page.goBack();
+      await expect(visible(page, 'radio', language)).toBeVisible();
+    };
+    let round = 0;
+    while (round < 10) await openAndClose(round++);
+    const warm = await heldCounts(page);
+    while (round < 30) await openAndClose(round++);
+    expect(oneDialog).toBeGreaterThan(0);
+    // Less than one dialog's nodes and a few listeners more, once a closing's own timers (a
+    // button's ripple) have let go: one dialog kept at each closing would be twenty.
+    await expect(async () => {
+      const now = await heldCounts(page);
+      expect(now.nodes - warm.nodes, 'nodes held').toBeLessThan(oneDialog);
+      expect(now.listeners - warm.listeners, 'listeners held').toBeLessThan(5);
+    }).toPass({ timeout: 10_000 });
+  });
+}
 
 /**
  * The picture the browser's compositor shows now, as its own frames have it. A page screenshot

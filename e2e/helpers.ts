@@ -205,3 +205,30 @@ export async function entrancesEnded(page: Page) {
       ),
   );
 }
+
+/**
+ * The page's DOM nodes and JavaScript event listeners after forced garbage collection: what is
+ * still held, in the document or detached from it. Takes no handle of the page's, which would
+ * keep what it points at.
+ */
+export async function heldCounts(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+    return { nodes, listeners: jsEventListeners };
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** The nodes in the document now, text nodes too, as the DOM counters count them. */
+export function documentNodes(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const walker = document.createTreeWalker(document, NodeFilter.SHOW_ALL);
+    let count = 0;
+    while (walker.nextNode()) count++;
+    return count;
+  });
+}
