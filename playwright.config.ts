@@ -7,15 +7,20 @@ import { findChromium } from './scripts/chromium.mjs';
 // As scripts/lib/promotion.mjs has it, which the config cannot load: it is compiled to CommonJS.
 const hasPromotion = existsSync(join(__dirname, 'src/promotion/index.ts'));
 
+const LONG_WALKS = ['**/journeys.e2e.ts', '**/dialog.e2e.ts'];
+// Without the promotion module, the tests of it and those that go through it have nothing to
+// test (e2e/helpers.ts, PROMOTION).
+const promotionFiles = hasPromotion ? [] : ['**/promotion.e2e.ts', '**/dialog.e2e.ts'];
+
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
-  // Without the promotion module, the tests of it and those that go through it have nothing to
-  // test (e2e/helpers.ts, PROMOTION).
-  ...(!hasPromotion && {
-    testIgnore: ['**/promotion.e2e.ts', '**/dialog.e2e.ts'],
-    grepInvert: /@promotion/,
-  }),
+  ...(!hasPromotion && { grepInvert: /@promotion/ }),
+  // The long memory walks first, so that the rest run beside them rather than after.
+  projects: [
+    { name: 'long walks', testMatch: LONG_WALKS, testIgnore: promotionFiles },
+    { name: 'screens', testIgnore: [...LONG_WALKS, ...promotionFiles] },
+  ],
   // The scripts' ES modules, shared with the gallery, load as they are rather than compiled to
   // CommonJS (which an .mjs file cannot be).
   build: { external: ['**/scripts/**/*.mjs'] },

@@ -45,19 +45,26 @@ async function journey(page: Page) {
   await expect(page.getByRole('radio').filter({ visible: true }).first()).toBeVisible();
 }
 
-test('fifty journeys and logouts leave no more nodes and listeners than ten', async ({ page }) => {
-  test.setTimeout(900_000);
+// Fifteen journeys after five: a screen's nodes kept at each journey would be hundreds more.
+// The bench follows thirty (npm run bench, its memory measure).
+const WARM = 5;
+const JOURNEYS = 20;
+
+test('twenty journeys and logouts leave no more nodes and listeners than five', async ({
+  page,
+}) => {
+  test.setTimeout(600_000);
   expect(steps.map((step) => step.name)).toEqual(JOURNEY);
   // On the page's own clock, as a user has it; the offer is closed wherever it turns up.
   await closeOfferWhenShown(page);
   await openApp(page);
   let warm = { nodes: 0, listeners: 0 };
-  for (let round = 1; round <= 50; round++) {
+  for (let round = 1; round <= JOURNEYS; round++) {
     await journey(page);
-    if (round === 10) warm = await heldCounts(page);
+    if (round === WARM) warm = await heldCounts(page);
   }
-  // A screen's worth of nodes kept at each journey would be thousands; a few listeners each,
-  // hundreds.
+  // A screen's worth of nodes kept at each journey would be hundreds; a few listeners each,
+  // dozens.
   await expect(async () => {
     const now = await heldCounts(page);
     expect(now.nodes - warm.nodes, 'nodes held').toBeLessThan(100);

@@ -601,6 +601,12 @@ async function heap(cdp) {
   return usedSize;
 }
 
+/** The page's DOM nodes and event listeners, read after the collections heap() forces. */
+async function domCounts(cdp) {
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  return { nodes, listeners: jsEventListeners };
+}
+
 /** Heap after forced collections before and after many roads and logouts. */
 async function memory(browser) {
   // Memory does not depend on the CPU speed; unthrottled keeps thirty roads quick.
@@ -615,11 +621,18 @@ async function memory(browser) {
     const trace = [];
     for (let i = 1; i <= reps.memoryRoads; i++) {
       await roads.fullRound(page);
-      if (i % 5 === 0 || i === reps.memoryRoads) trace.push({ round: i, heap: await heap(cdp) });
+      if (i % 5 === 0 || i === reps.memoryRoads) {
+        trace.push({ round: i, heap: await heap(cdp), ...(await domCounts(cdp)) });
+      }
     }
     const after = trace.at(-1).heap;
     const third = trace.find((t) => t.round >= reps.memoryRoads / 3) ?? trace[0];
     return {
+      // What stays of the document once warm: a screen kept each round adds its nodes each time.
+      dom: {
+        from: { nodes: third.nodes, listeners: third.listeners },
+        to: { nodes: trace.at(-1).nodes, listeners: trace.at(-1).listeners },
+      },
       before,
       after,
       growth: ((after - before) / before) * 100,
@@ -1208,6 +1221,17 @@ function table(r) {
       'flat once warm (< 5 % late)',
       verdict(m.lateGrowth < 5, { timed: true }),
     ]);
+  if (!m.na && !m.failed) {
+    const { from, to } = m.dom;
+    rows.push([
+      `DOM nodes / listeners, rounds ${m.lateFrom}→${m.roads}`,
+      `${from.nodes} → ${to.nodes} / ${from.listeners} → ${to.listeners}`,
+      '',
+      '',
+      'flat once warm',
+      verdict(to.nodes - from.nodes < 100 && to.listeners - from.listeners < 10),
+    ]);
+  }
   for (const [label, n] of [
     ['Tab switch Wallet → Send (median)', r.tabSwitch],
     ['Route push Wallet → Add money (median)', r.routePush],
