@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
+import { appStrings } from '../scripts/bench/strings.mjs';
 import { documentTitle } from '../src/platform/browser/documentTitle';
 
 import { expect, test } from './fixtures';
@@ -79,6 +80,32 @@ test('a row tapped before the app has taken over is marked at once, and a confir
   await page.goBack();
   await expect(radio(page, 'عربى')).toBeChecked();
   await expect(page.locator('[data-early-checked]')).toHaveCount(0);
+});
+
+test('a confirm tapped before the app runs starts downloading what the login needs at once, each file once', async ({
+  page,
+}) => {
+  const release = await holdScripts(page, /\/index-[0-9a-f]+\.js$/);
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+  await page.goto('/', { waitUntil: 'commit' });
+  const wanted = (await page.locator('meta[name="confirm-scripts"]').getAttribute('content'))!
+    .split(' ')
+    .filter(Boolean);
+  expect(wanted.some((src) => /\/__common-/.test(src))).toBe(true);
+  expect(wanted.some((src) => /\/LoginUI-/.test(src))).toBe(true);
+  // Choosing a row is not reason enough: the first frame's few bytes stay few.
+  await radio(page, 'Deutsch').click();
+  await expect(page.locator('link[rel="preload"][as="script"]')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  // All on their way while the startup script is still held back.
+  await expect.poll(() => wanted.filter((src) => !requested.includes(src))).toEqual([]);
+  await release();
+  await expect(
+    page.getByText(appStrings('de').loginToContinue).filter({ visible: true }),
+  ).toBeVisible();
+  // The app's own loaders took the files the page had fetched.
+  expect(wanted.filter((src) => requested.filter((r) => r === src).length !== 1)).toEqual([]);
 });
 
 test('a mark made before navigation arrives stays when navigation takes over', async ({ page }) => {

@@ -19,12 +19,15 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import { writeIconFonts } from './iconFonts.mjs';
+import { signInFirstModules } from './routes.mjs';
 import { writeManifest, writeServiceWorker } from './webApp.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 // V8 compiles every function of a script with this comment while it loads it, instead of each
-// on its first call: the startup script runs almost all of its functions at once.
+// on its first call: the startup script runs almost all of its functions at once. (On the shared
+// chunk it made a confirm at first paint on Slow 4G reach the login 130 ms sooner, for half a
+// megabyte more heap from then on, bytecode of functions that mostly never run.)
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 // Run before anything else, inline in the page's head; the policy allows it by its hash alone.
@@ -84,6 +87,39 @@ function startupScripts(html) {
 // start: for this app, navigation and Paper. The first screen needs neither, so the page names
 // the chunk instead and the app loads it before the first of those parts.
 const isCommonChunk = (src) => /\/__common-[^/]+\.js$/.test(src);
+
+/**
+ * The parts the startup scripts load by import() from the app's first render (the chrome and
+ * the root stack), read from the bundler's table of where each lazily loaded module lives.
+ */
+function partsOfStart(outDir, scripts) {
+  const parts = new Set();
+  for (const src of scripts.filter((s) => !isCommonChunk(s))) {
+    const code = readFileSync(join(outDir, decodeURIComponent(src)), 'utf8');
+    for (const [, table] of code.matchAll(/"paths":(\{[^}]*\})/g)) {
+      for (const part of Object.values(JSON.parse(table))) parts.add(part);
+    }
+  }
+  return [...parts];
+}
+
+/**
+ * The parts the sign-in flow's first page is drawn from, beside the startup scripts in `dir`
+ * (an address): the bundler names each part's file after its module.
+ */
+function partsOfSignIn(outDir, dir) {
+  const files = readdirSync(join(outDir, decodeURIComponent(dir)));
+  return signInFirstModules().map((specifier) => {
+    const named = new RegExp(`^${basename(specifier)}-[0-9a-f]{32}\\.js$`);
+    const found = files.filter((file) => named.test(file));
+    if (found.length !== 1) {
+      throw new Error(
+        `the export has ${found.length} parts for ${specifier}, where one was expected`,
+      );
+    }
+    return `${dir}/${found[0]}`;
+  });
+}
 
 // The scripts the app's font serves that its texts are written in: every language but Arabic,
 // which the system's fonts draw, is in Latin letters (with their accents, Turkish and Romanian
@@ -151,6 +187,13 @@ function writePage(outDir, rendered, fonts, links, without) {
   const file = join(outDir, 'index.html');
   const scripts = startupScripts(readFileSync(file, 'utf8'));
   const deferred = without.has('deferred-chunk') ? [] : scripts.filter(isCommonChunk);
+  // What the login needs after the startup scripts: the app loads the shared chunk and the parts
+  // from its first render, the root stack the sign-in's first page as it arrives.
+  const soonAfter = [
+    ...deferred,
+    ...partsOfStart(outDir, scripts),
+    ...partsOfSignIn(outDir, dirname(scripts[0])),
+  ];
   const head = [
     `<meta name="theme-color" content="${rendered.themeColor}" />`,
     ...links,
@@ -158,6 +201,11 @@ function writePage(outDir, rendered, fonts, links, without) {
     ...(deferred.length
       ? [`<meta name="deferred-scripts" content="${deferred.join(' ')}" />`]
       : []),
+    // What a confirm tapped before the app runs needs first: the keeper starts their downloads
+    // then, rather than once the startup scripts have come and run.
+    ...(without.has('early-fetch')
+      ? []
+      : [`<meta name="confirm-scripts" content="${soonAfter.join(' ')}" />`]),
     ...(without.has('font-preload')
       ? []
       : [
@@ -212,6 +260,8 @@ const inputs = [
   'patches',
   'scripts/exportWeb.mjs',
   'scripts/iconFonts.mjs',
+  'scripts/routes.mjs',
+  'scripts/lib',
   'scripts/webApp.mjs',
   'scripts/page',
 ];
@@ -328,6 +378,7 @@ export const START_PIECES = [
   'font-preload',
   'compile-hint',
   'deferred-chunk',
+  'early-fetch',
   'pieces',
 ];
 

@@ -1,9 +1,15 @@
 // The app's routes as the walk sees them, read from its route table: each with its name, its
 // address on the web and its title. What the walk must cover, and where each step must land.
-import { appTexts } from './bench/strings.mjs';
-import { appModule } from './lib/app.mjs';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-const { routeTable, startRoute } = appModule('src/routes/routeTable.ts');
+import ts from 'typescript';
+
+import { appTexts } from './bench/strings.mjs';
+import { appModule, repo } from './lib/app.mjs';
+
+const ROUTE_TABLE = 'src/routes/routeTable.ts';
+const { routeTable, loginRoutes, startRoute } = appModule(ROUTE_TABLE);
 
 // The root stack's name for the start sheet: HOME_ROUTE of src/routes/navigation.ts, a module
 // that needs React Navigation and so does not load in Node.
@@ -72,4 +78,52 @@ export function unreachableMessage(routes) {
     `and no control named by the title on a tab of the home shell leads to the address. ` +
     `Add a step with ${steps} to the walk in scripts/screens.mjs.`
   );
+}
+
+/** Each route's module as its `load` names it in the route table's source: name → specifier. */
+function routeModules() {
+  const source = ts.createSourceFile(
+    ROUTE_TABLE,
+    readFileSync(join(repo, ROUTE_TABLE), 'utf8'),
+    ts.ScriptTarget.Latest,
+    true,
+  );
+  const modules = new Map();
+  const importIn = (node) => {
+    if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+      const [specifier] = node.arguments;
+      return specifier && ts.isStringLiteralLike(specifier) ? specifier.text : undefined;
+    }
+    return ts.forEachChild(node, importIn);
+  };
+  const visit = (node) => {
+    if (ts.isPropertyAssignment(node) && node.name.getText(source) === 'load') {
+      const route = node.parent.parent;
+      const entry = route?.parent;
+      if (ts.isCallExpression(route) && entry && ts.isPropertyAssignment(entry)) {
+        const name = ts.isStringLiteralLike(entry.name) ? entry.name.text : entry.name.getText();
+        const specifier = importIn(node.initializer);
+        if (specifier) modules.set(name, specifier);
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return modules;
+}
+
+/**
+ * The modules the sign-in flow's first page is drawn from, as the route table names them: the
+ * stack holding the flow's routes, and the first of them (what the root stack waits for before
+ * it opens the flow).
+ */
+export function signInFirstModules(table = routeTable, flow = loginRoutes) {
+  const stack = Object.keys(table).find((name) => table[name].screens === flow);
+  const [first] = Object.keys(flow);
+  const modules = routeModules();
+  return [stack, first].map((name) => {
+    const specifier = modules.get(name);
+    if (!specifier) throw new Error(`${ROUTE_TABLE}: no import() found for the route ${name}`);
+    return specifier;
+  });
 }

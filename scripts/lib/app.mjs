@@ -4,7 +4,7 @@ import { createJiti } from 'jiti';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const repo = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+export const repo = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const jiti = createJiti(import.meta.url, { alias: { '@': join(repo, 'src') } });
 
 /**

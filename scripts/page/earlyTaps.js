@@ -5,10 +5,28 @@
 (function () {
   const taps = [];
   const root = document.documentElement;
+  let fetching = false;
+  // A confirm: what the sign-in needs first starts downloading now, beside the startup scripts,
+  // rather than after they have come and run. Preloads, so the app's own loader finds them.
+  function fetchForConfirm() {
+    if (fetching) return;
+    fetching = true;
+    const meta = document.querySelector('meta[name="confirm-scripts"]');
+    const scripts = meta ? meta.getAttribute('content').split(' ') : [];
+    for (let i = 0; i < scripts.length; i++) {
+      if (!scripts[i]) continue;
+      const link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'script';
+      link.href = scripts[i];
+      document.head.appendChild(link);
+    }
+  }
   function keep(event) {
     const target = event.target instanceof Element ? event.target.closest('[aria-label]') : null;
     if (!target) return;
     taps.push(target.getAttribute('aria-label'));
+    if (target.getAttribute('role') === 'button') fetchForConfirm();
     if (target.getAttribute('role') !== 'radio') return;
     // Marked by attributes the app's own rendering does not own, so that taking the page over
     // finds it as the export wrote it; the page's style draws the mark from them.
