@@ -607,6 +607,35 @@ async function domCounts(cdp) {
   return { nodes, listeners: jsEventListeners };
 }
 
+/**
+ * The heap by kind, from a snapshot: what V8 keeps of the code it runs (its bytecode, its machine
+ * code as functions get hot, and what it knows of each function) against everything else, the
+ * page's own objects, arrays and strings.
+ */
+async function heapByKind(cdp) {
+  const chunks = [];
+  const keep = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', keep);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', keep);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const [types] = snapshot.meta.node_types;
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  const kinds = { code: 0, objects: 0 };
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const kind = types[nodes[i + type]];
+    // The browser's own (native) objects are outside the heap that heap() reads.
+    if (kind === 'native' || kind === 'synthetic') continue;
+    kinds[kind === 'code' ? 'code' : 'objects'] += nodes[i + size];
+  }
+  return kinds;
+}
+
 /** Heap after forced collections before and after many roads and logouts. */
 async function memory(browser) {
   // Memory does not depend on the CPU speed; unthrottled keeps thirty roads quick.
@@ -619,14 +648,20 @@ async function memory(browser) {
     const before = await heap(cdp);
     // The heap every five rounds: a leak keeps climbing, warming caches and compiled code level off.
     const trace = [];
+    // Once warm: the last two thirds of the rounds.
+    const lateFrom = Math.max(1, Math.round(reps.memoryRoads / 3));
+    // Snapshots once warm and at the end, each after that round's heap is read.
+    const kinds = {};
     for (let i = 1; i <= reps.memoryRoads; i++) {
       await roads.fullRound(page);
-      if (i % 5 === 0 || i === reps.memoryRoads) {
+      if (i % 5 === 0 || i === reps.memoryRoads || i === lateFrom) {
         trace.push({ round: i, heap: await heap(cdp), ...(await domCounts(cdp)) });
+        if (i === lateFrom) kinds.from = await heapByKind(cdp);
       }
     }
+    kinds.to = await heapByKind(cdp);
     const after = trace.at(-1).heap;
-    const third = trace.find((t) => t.round >= reps.memoryRoads / 3) ?? trace[0];
+    const third = trace.find((t) => t.round === lateFrom);
     return {
       // What stays of the document once warm: a screen kept each round adds its nodes each time.
       dom: {
@@ -635,6 +670,8 @@ async function memory(browser) {
       },
       before,
       after,
+      // What grew once warm, by kind: a leak grows the objects.
+      kinds,
       growth: ((after - before) / before) * 100,
       // Growth over the last two thirds of the rounds, once warm.
       lateGrowth: ((after - third.heap) / third.heap) * 100,
@@ -1221,6 +1258,18 @@ function table(r) {
       'flat once warm (< 5 % late)',
       verdict(m.lateGrowth < 5, { timed: true }),
     ]);
+  if (!m.na && !m.failed) {
+    const { from, to } = m.kinds;
+    const grew = (a, b) => `${b >= a ? '+' : '−'}${kb(Math.abs(b - a))}`;
+    rows.push([
+      `Heap by kind, rounds ${m.lateFrom}→${m.roads}`,
+      `objects, arrays, strings ${grew(from.objects, to.objects)} (${(((to.objects - from.objects) / from.objects) * 100).toFixed(1)} %); V8's code ${grew(from.code, to.code)}`,
+      '',
+      '',
+      'objects flat once warm',
+      verdict((to.objects - from.objects) / from.objects < 0.05, { timed: true }),
+    ]);
+  }
   if (!m.na && !m.failed) {
     const { from, to } = m.dom;
     rows.push([
