@@ -1385,7 +1385,9 @@ function networkRows(n, label, { judged }, na) {
     ]);
   }
   for (const [c, what, limit] of [
-    [n.confirmAtPaint, 'confirm at first paint → login', null],
+    // Out of reach while the login needs Paper, navigation and the chrome after the startup
+    // scripts: some 320 KB by then, at Slow 4G's 200 KB/s.
+    [n.confirmAtPaint, 'confirm at first paint → login', 1200],
     [
       n.confirmLater,
       `confirm ${n.confirmLater.afterPaintMs / 1000} s after first paint → login`,
